@@ -1,0 +1,64 @@
+// App-side records of what the server sends. Partner and Announcement keep the server's names.
+import type { HptAttempt, QuizStat, HptStat, VehicleCategory } from '../store/types';
+
+export interface Partner {
+  user_id: number;
+  user_name: string;
+  company_name: string;
+  website_address: string;
+  user_email: string;
+  phone: string;
+  brand_image_url?: string;
+}
+
+export interface Announcement {
+  id: number;
+  headline: string;
+  message: string;
+  end_at: string | null;
+}
+
+/** The server's user in the app's field names; `token` only after login and sign-up. */
+export interface ServerUser {
+  id: number;
+  name: string;
+  vehicleCategory: VehicleCategory;
+  adiStudent: boolean;
+  partner: Partner | null;
+  announcements: Announcement[];
+  token?: string;
+}
+
+/** GET /user: the user with everything the server holds of its progress. */
+export interface UserSnapshot extends ServerUser {
+  talkjsSignature: string;
+  hptAttempts: Record<string, HptAttempt>;
+  quizAttempts: { correct: number[]; failed: number[] };
+  quizStats: QuizStat[];
+  hptStats: HptStat[];
+}
+
+export type LessonStatus = 'scheduled' | 'confirmed' | 'proposed';
+
+export interface Lesson {
+  id: number;
+  startsAt: string;
+  duration: number;
+  status: LessonStatus;
+  pickupLocation: string;
+  pickupLat: number;
+  pickupLng: number;
+  token: string;
+}
+
+export interface DriveRecordUpdate {
+  date: string;
+  before: string;
+  after: string;
+  studentNote: string;
+}
+
+export interface DriveRecordData {
+  score: string;
+  driveRecordUpdates: DriveRecordUpdate[];
+}

@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'quillmoor',
+  slug: 'quillmoor',
+  version: '2.25.0',
+  orientation: 'portrait',
+  scheme: 'quillmoor',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: {
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_IDENTIFIER || 'com.quillmoor.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.quillmoor.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quillmoor',
+    themeColor: '#fdd501',
+  },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#fdd501', imageWidth: 200 }],
+    'expo-secure-store',
+    './tools/plugins/withMainComponentName',
+  ],
+};
+
+export default config;

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { WelcomeScreen } from '../account/WelcomeScreen';
+import { hptScreens } from '../hazard/hptScreens';
+import { homeScreens } from '../home/homeScreens';
+import { VEXSplashScreen } from '../platform/launchScreen';
+import { quizScreens } from '../quiz/quizScreens';
+import { useAppState } from '../store/AppStateContext';
+import { SplashView } from './SplashView';
+import { Stack } from './stack';
+import { runStartup } from './startup';
+
+const HEADER_PRODUCTION = '#fdd501';
+const HEADER_STAGING = '#ff31b8';
+
+export function RootNavigator() {
+  const { state, dispatch } = useAppState();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // The clip list held at mount is always the production catalogue; the loader reads only
+    // ids and trap counts, which the staging catalogue shares.
+    void runStartup(state.hptVideos, dispatch).then(() => {
+      setLoading(false);
+      void VEXSplashScreen.hide();
+    });
+    // Start-up runs once, for the state the store holds at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <SplashView />;
+
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: state.bundleEnv === 'staging' ? HEADER_STAGING : HEADER_PRODUCTION },
+        headerTintColor: '#000000',
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      {state.user ? (
+        <Stack.Group key="signed-in">
+          {homeScreens(Stack)}
+          {hptScreens(Stack)}
+          {quizScreens(Stack)}
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="signed-out" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={WelcomeScreen} />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

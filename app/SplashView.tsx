@@ -1,0 +1,22 @@
+import { styled } from 'styled-components/native';
+
+import { AppLogo } from '../ui/AppLogo';
+import { FullAreaContainer } from '../ui/containers';
+
+/** Shown while start-up prepares the stored state, the clip files, the client and the bank. */
+export function SplashView() {
+  return (
+    <FullAreaContainer testID="splash-view">
+      <Backdrop>
+        <AppLogo width={300} height={124} />
+      </Backdrop>
+    </FullAreaContainer>
+  );
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  background-color: #fdd501;
+  align-items: center;
+  justify-content: center;
+`;

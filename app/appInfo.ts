@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'quillmoor',
+  displayName: 'quillmoor',
+} as const;

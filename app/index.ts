@@ -1,0 +1,17 @@
+import 'expo';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
+
+import { VEXSplashScreen } from '../platform/launchScreen';
+import { wrapApp } from '../tracing/tracing';
+import { App } from './App';
+import { appInfo } from './appInfo';
+
+VEXSplashScreen.keepVisible();
+
+AppRegistry.registerComponent(appInfo.name, () => wrapApp(App));
+
+if (Platform.OS === 'web') {
+  // On the web the root tag is the page's element, which the native RootTag type does not cover.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appInfo.name, { rootTag, initialProps: {} });
+}

@@ -1,0 +1,39 @@
+import { ApiClient } from '../api/ApiClient';
+import { apiBaseAddress, type BundleEnv } from '../config/settings';
+import type { HptVideo } from '../content/types';
+import { DownloadState } from '../downloads/DownloadState';
+import { fetchDownloads } from '../downloads/clipFiles';
+import { QuestionBank } from '../questions/QuestionBank';
+import type { Dispatch } from '../store/actions';
+import { fetchLocalData, type LocalData } from '../store/fetchLocalData';
+import { logError } from '../tracing/tracing';
+
+const NOTHING_STORED: LocalData = { items: [], user: null, bundleEnv: null };
+
+async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    logError(`Start-up step failed: ${step}`, error);
+    return fallback;
+  }
+}
+
+/**
+ * Prepares the app before its first screen: the stored state, the clips on the device, the
+ * shared server client and the question bank, each step after the one before. A step that
+ * fails is logged and passed over, so the app always gets past its splash (signed out, when
+ * the stored user could not be read).
+ */
+export async function runStartup(clips: readonly HptVideo[], dispatch: Dispatch): Promise<void> {
+  const local = await attempt('stored state', () => fetchLocalData(clips), NOTHING_STORED);
+  local.items.forEach(dispatch);
+
+  const downloaded = await attempt('clip files', fetchDownloads, []);
+  dispatch({ type: 'update-hpt-video-state', payload: { videos: downloaded, state: DownloadState.local } });
+
+  const env: BundleEnv = local.bundleEnv === 'staging' ? 'staging' : 'production';
+  ApiClient.default = new ApiClient(apiBaseAddress(env), local.user?.token);
+
+  await attempt('question bank', () => QuestionBank.current.loadBundle(env), undefined);
+}

@@ -1,0 +1,5 @@
+import type { HptVideo } from './types';
+
+export const productionHazardClips: readonly HptVideo[] = [];
+
+export const stagingHazardClips: readonly HptVideo[] = [];

@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+
+import { QUIET_CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+const port = Number(process.env.STANDIN_PORT || 8787);
+const mediaPort = Number(process.env.STANDIN_MEDIA_PORT || 8788);
+
+export default defineConfig({
+  testDir: './tests',
+  testMatch: '**/*.e2e.ts',
+  outputDir: './.output',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${port}`,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'node standin/server.mjs',
+    cwd: '..',
+    url: `http://localhost:${port}/health`,
+    env: { STANDIN_PORT: String(port), STANDIN_MEDIA_PORT: String(mediaPort), STANDIN_WEB_ROOT: 'dist/web' },
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,47 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native modules are reached only through the platform adapters.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-audio',
+  'expo-device',
+  'expo-file-system',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-video',
+  'react-native-keychain',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/dist/**', 'node_modules/**', '.expo/**', '**/.output/**', 'coverage/**', '**/*.json'],
+  },
+  {
+    rules: {
+      // A const and a type of one name is how this code writes an enumeration.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['standin/**', 'tools/**', 'bench/**', 'e2e/**', '*.config.js', 'babel.config.js', 'jest.config.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['platform/**', 'tracing/sentry*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: NATIVE_MODULES.map((name) => ({ name, message: 'Use the adapter in platform/ instead.' })) },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.afterEnv.ts'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+  },
+]);

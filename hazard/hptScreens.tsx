@@ -1,0 +1,3 @@
+import type { ScreenRegistrar } from '../app/stack';
+
+export const hptScreens: ScreenRegistrar = () => [];

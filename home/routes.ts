@@ -1,0 +1,3 @@
+export type HomeRoutes = {
+  Home: undefined;
+};

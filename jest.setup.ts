@@ -1,0 +1,30 @@
+// Every platform adapter is replaced by its in-memory fake; tests reach them through
+// platform/fakes.ts to seed data and to inspect what was written.
+jest.mock('./platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('./platform/keyValueStore.fake').createFakeKeyValueStore(),
+}));
+jest.mock('./platform/secureStore', () => ({
+  secureStore: jest.requireActual('./platform/secureStore.fake').createFakeSecureStore(),
+}));
+jest.mock('./platform/legacyKeychain', () => ({
+  legacyKeychain: jest.requireActual('./platform/legacyKeychain.fake').createFakeLegacyKeychain(),
+}));
+jest.mock('./platform/launchScreen', () => ({
+  VEXSplashScreen: jest.requireActual('./platform/launchScreen.fake').createFakeLaunchScreen(),
+}));
+jest.mock('./platform/audioMode', () => ({
+  audioMode: jest.requireActual('./platform/audioMode.fake').createFakeAudioMode(),
+}));
+jest.mock('./platform/appRestart', () => ({
+  appRestart: jest.requireActual('./platform/appRestart.fake').createFakeAppRestart(),
+}));
+jest.mock('./platform/fileSystem', () => ({
+  fileSystem: jest.requireActual('./platform/fileSystem.fake').createFakeFileSystem(),
+}));
+jest.mock('./platform/device', () => ({
+  Device: jest.requireActual('./platform/device.fake').createFakeDevice(),
+}));
+
+// The native safe-area provider renders nothing in tests until it measures; the library's mock
+// gives fixed insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,36 @@
+// Test access to the fakes that jest.setup.ts puts in place of every adapter.
+import { appRestart } from './appRestart';
+import type { FakeAppRestart } from './appRestart.fake';
+import { audioMode } from './audioMode';
+import type { FakeAudioMode } from './audioMode.fake';
+import { fileSystem } from './fileSystem';
+import type { FakeFileSystem } from './fileSystem.fake';
+import { keyValueStore } from './keyValueStore';
+import type { FakeKeyValueStore } from './keyValueStore.fake';
+import { VEXSplashScreen } from './launchScreen';
+import type { FakeLaunchScreen } from './launchScreen.fake';
+import { legacyKeychain } from './legacyKeychain';
+import type { FakeLegacyKeychain } from './legacyKeychain.fake';
+import { secureStore } from './secureStore';
+import type { FakeSecureStore } from './secureStore.fake';
+
+export const fakes = {
+  keyValueStore: keyValueStore as unknown as FakeKeyValueStore,
+  secureStore: secureStore as unknown as FakeSecureStore,
+  legacyKeychain: legacyKeychain as unknown as FakeLegacyKeychain,
+  launchScreen: VEXSplashScreen as unknown as FakeLaunchScreen,
+  audioMode: audioMode as unknown as FakeAudioMode,
+  appRestart: appRestart as unknown as FakeAppRestart,
+  fileSystem: fileSystem as unknown as FakeFileSystem,
+};
+
+/** Puts every fake back to its empty state. */
+export function resetFakes(): void {
+  fakes.keyValueStore.reset();
+  fakes.secureStore.reset();
+  fakes.legacyKeychain.clear();
+  fakes.launchScreen.reset();
+  fakes.audioMode.reset();
+  fakes.appRestart.reset();
+  fakes.fileSystem.reset();
+}

@@ -1,0 +1,53 @@
+// Serves a web export of the app (the folder that `expo export --platform web` writes), with
+// index.html for every path that is not a file, as a single-page app needs.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import { CORS_HEADERS } from '../http.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.map': 'application/json',
+};
+
+async function fileAt(root, pathname) {
+  const resolved = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+  if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
+  try {
+    const info = await stat(resolved);
+    return info.isFile() ? { file: resolved, size: info.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function webRoute(webRoot) {
+  const root = path.resolve(webRoot);
+  return async (req, res, url) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    const found = (await fileAt(root, url.pathname)) ?? (await fileAt(root, '/index.html'));
+    if (!found) return false;
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': found.size,
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') return res.end(), true;
+    createReadStream(found.file).pipe(res);
+    return true;
+  };
+}

@@ -1,0 +1,200 @@
+import type { HptVideo } from '../content/types';
+import type { KeyValueStore } from '../platform/keyValueStore.types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { legacyKeychain } from '../platform/legacyKeychain';
+import { secureStore } from '../platform/secureStore';
+import { logDebug, logError } from '../tracing/tracing';
+import type { StoreAction } from './actions';
+import { utcDay } from './dailyFold';
+import {
+  BUNDLE_ENV_KEY,
+  CURRENT_USER_KEY,
+  DRIVE_RECORD_KEY,
+  HPT_STATS_KEY,
+  LESSONS_KEY,
+  QUIZ_ATTEMPTS_KEY,
+  QUIZ_SCORES_KEY,
+  QUIZ_STATS_KEY,
+  hptAttemptsKey,
+} from './storageKeys';
+import {
+  isDriveRecord,
+  isHptAttempt,
+  isHptStats,
+  isQuizScores,
+  isQuizStats,
+  isStoredLessons,
+  isStoredQuizAttempts,
+  parseStored,
+} from './storedValues';
+import { stagingHazardClips } from '../content/hazardClips';
+import { stagingTopics } from '../content/topics';
+import type { HptAttempt, HptStat, QuizStat, User } from './types';
+
+export interface LocalData {
+  items: StoreAction[];
+  user: User | null;
+  bundleEnv: string | null;
+}
+
+/** How many of the most recently attempted clips count when hazard statistics are derived. */
+export const DERIVED_HPT_STATS_CLIPS = 28;
+
+const ENVIRONMENTS = ['production', 'staging'];
+
+type ClipShape = Pick<HptVideo, 'id' | 'traps'>;
+
+/** The stored user, moving a record left in the keychain by earlier installs; none on any failure. */
+export async function readStoredUser(): Promise<User | null> {
+  try {
+    const stored = await secureStore.get(CURRENT_USER_KEY);
+    if (stored !== null) {
+      try {
+        return JSON.parse(stored) as User;
+      } catch {
+        logDebug('Credentials storage invalid json');
+        return null;
+      }
+    }
+    const legacy = await legacyKeychain.read();
+    if (legacy === null) return null;
+    await secureStore.set(CURRENT_USER_KEY, legacy);
+    await legacyKeychain.reset();
+    return JSON.parse(legacy) as User;
+  } catch {
+    return null;
+  }
+}
+
+function hasCategory(record: unknown): record is User {
+  if (typeof record !== 'object' || record === null) return false;
+  const category: unknown = (record as Record<string, unknown>).vehicleCategory;
+  return typeof category === 'string' && category !== '';
+}
+
+/**
+ * Reads every stored value in one round trip and returns a reader that parses one key at a time.
+ * A value that cannot be used is dropped from storage and logged (never with its content), and
+ * reads as absent, so one broken value costs only itself.
+ */
+async function readAll(storage: KeyValueStore, keys: string[]) {
+  let values = new Map<string, string>();
+  try {
+    values = new Map(
+      (await storage.multiGet(keys)).filter((entry): entry is [string, string] => entry[1] !== null),
+    );
+  } catch (error) {
+    logError('Failed to read stored state', error);
+  }
+  const unusable: string[] = [];
+  return {
+    text: (key: string) => values.get(key),
+    read<T>(key: string, guard: (value: unknown) => value is T): T | undefined {
+      const text = values.get(key);
+      if (text === undefined) return undefined;
+      const value = parseStored(text, guard);
+      if (value === undefined) unusable.push(key);
+      return value;
+    },
+    discard(key: string) {
+      unusable.push(key);
+    },
+    async removeUnusable() {
+      if (unusable.length === 0) return;
+      logError('Stored values could not be used and were removed', new Error(unusable.join(', ')));
+      await storage.multiRemove(unusable).catch((error: unknown) => logError('Failed to remove stored values', error));
+    },
+  };
+}
+
+function deriveQuizStats(scores: Record<string, number[]>, user: User, today: string): QuizStat[] {
+  const list = scores[user.vehicleCategory] ?? [];
+  if (list.length === 0) return [];
+  const mean = list.reduce((sum, score) => sum + score, 0) / list.length;
+  return [{ date: today, correct: Math.round(mean), total: 100 }];
+}
+
+function deriveHptStats(attempts: Record<string, HptAttempt>, clips: readonly ClipShape[], today: string): HptStat[] {
+  const trapCounts = new Map(clips.map((clip) => [String(clip.id), clip.traps.length]));
+  const recent = Object.entries(attempts)
+    .sort(([idA, a], [idB, b]) => b.lastAttemptAt - a.lastAttemptAt || Number(idA) - Number(idB))
+    .slice(0, DERIVED_HPT_STATS_CLIPS);
+  let score = 0;
+  for (const [id, attempt] of recent) score += attempt.lastScore / (5 * (trapCounts.get(id) ?? 1));
+  return [{ total: recent.length, score, date: today }];
+}
+
+/** What the device holds, as the store actions that restore it, in the order they are dispatched. */
+export async function fetchLocalData(clips: readonly ClipShape[], now: number = Date.now()): Promise<LocalData> {
+  const today = utcDay(now);
+  const clipKeys = clips.map((clip) => hptAttemptsKey(clip.id));
+  const stored = await readAll(keyValueStore, [
+    BUNDLE_ENV_KEY,
+    ...clipKeys,
+    QUIZ_ATTEMPTS_KEY,
+    LESSONS_KEY,
+    DRIVE_RECORD_KEY,
+    QUIZ_STATS_KEY,
+    QUIZ_SCORES_KEY,
+    HPT_STATS_KEY,
+  ]);
+  const items: StoreAction[] = [];
+
+  let bundleEnv = stored.text(BUNDLE_ENV_KEY) ?? null;
+  if (bundleEnv !== null && !ENVIRONMENTS.includes(bundleEnv)) {
+    stored.discard(BUNDLE_ENV_KEY);
+    bundleEnv = null;
+  }
+  if (bundleEnv) {
+    items.push({ type: 'set-bundle-env', payload: bundleEnv as 'production' | 'staging' });
+    if (bundleEnv === 'staging') {
+      items.push({ type: 'set-topics', payload: stagingTopics });
+      items.push({ type: 'set-hpt-videos', payload: stagingHazardClips });
+    }
+  }
+
+  let user: User | null = null;
+  const record = await readStoredUser();
+  if (record !== null) {
+    if (hasCategory(record)) {
+      user = record;
+      items.push({ type: 'set-user', payload: record });
+    } else {
+      logDebug('Invalid user state');
+      await secureStore.remove(CURRENT_USER_KEY).catch((error: unknown) => logError('Failed to remove the user', error));
+    }
+  }
+
+  const hptAttempts: Record<string, HptAttempt> = {};
+  clips.forEach((clip, index) => {
+    const attempt = stored.read(clipKeys[index] as string, isHptAttempt);
+    if (attempt !== undefined) hptAttempts[String(clip.id)] = attempt;
+  });
+  items.push({ type: 'load-hpt-attempts', payload: hptAttempts });
+
+  const answers = stored.read(QUIZ_ATTEMPTS_KEY, isStoredQuizAttempts);
+  items.push({
+    type: 'load-quiz-attempts',
+    payload: { correct: new Set(answers?.correct ?? []), failed: new Set(answers?.failed ?? []) },
+  });
+
+  const lessons = stored.read(LESSONS_KEY, isStoredLessons);
+  if (lessons !== undefined) items.push({ type: 'set-lessons', payload: lessons });
+  const driveRecord = stored.read(DRIVE_RECORD_KEY, isDriveRecord);
+  if (driveRecord !== undefined) items.push({ type: 'set-drive-record', payload: driveRecord });
+
+  const quizStats = stored.read(QUIZ_STATS_KEY, isQuizStats);
+  if (quizStats !== undefined) {
+    items.push({ type: 'load-quiz-stats', payload: quizStats });
+  } else {
+    const scores = stored.read(QUIZ_SCORES_KEY, isQuizScores);
+    const derived = scores !== undefined && user !== null ? deriveQuizStats(scores, user, today) : [];
+    if (derived.length > 0) items.push({ type: 'load-quiz-stats', payload: derived });
+  }
+
+  const hptStats = stored.read(HPT_STATS_KEY, isHptStats);
+  items.push({ type: 'load-hpt-stats', payload: hptStats ?? deriveHptStats(hptAttempts, clips, today) });
+
+  await stored.removeUnusable();
+  return { items, user, bundleEnv };
+}

@@ -1,0 +1,19 @@
+import { productionHazardClips } from '../content/hazardClips';
+import { productionTopics } from '../content/topics';
+import type { AppState } from './types';
+
+export function initialAppState(): AppState {
+  return {
+    bundleEnv: 'production',
+    hptVideos: productionHazardClips,
+    topics: productionTopics,
+    hptAttempts: {},
+    quizAttempts: { correct: new Set(), failed: new Set() },
+    quizStats: [],
+    hptStats: [],
+    lessons: [],
+    user: undefined,
+    announcements: undefined,
+    driveRecord: undefined,
+  };
+}

@@ -1,0 +1,76 @@
+import type { BundleEnv } from '../config/settings';
+import type { Announcement, DriveRecordData, Lesson, Partner } from '../api/records';
+import type { HptVideo, Topic } from '../content/types';
+
+export type { BundleEnv };
+
+export type VehicleCategory = 'Car' | 'Motorcycle' | 'PCV' | 'LGV' | 'ADI';
+
+/** The person using the app. A guest has only a vehicle category (and adiStudent false). */
+export interface User {
+  id?: number;
+  name?: string;
+  email?: string;
+  token?: string;
+  vehicleCategory: VehicleCategory;
+  adiStudent?: boolean;
+  partner?: Partner | null;
+  talkjsSignature?: string;
+}
+
+export interface HptAttempt {
+  attempts: number;
+  maxScore: number;
+  lastAttemptAt: number;
+  lastScore: number;
+}
+
+/** Clip id (as text) to that clip's attempts. */
+export type HptAttempts = Readonly<Record<string, HptAttempt>>;
+
+/** Question ids answered right at least once, and wrong and never right; disjoint. */
+export interface QuizAttempts {
+  correct: ReadonlySet<number>;
+  failed: ReadonlySet<number>;
+}
+
+export interface QuizStat {
+  date: string;
+  correct: number;
+  total: number;
+}
+
+export interface HptStat {
+  date: string;
+  score: number;
+  total: number;
+}
+
+/** One queued clip attempt, in the server's names. */
+export interface HptSyncEntry {
+  video_id: number;
+  /** JSON array of tap times in seconds, each as text. */
+  timestamps: string;
+  created_at: string;
+}
+
+/** One queued answer, in the server's names. */
+export interface QuizSyncEntry {
+  question_id: number;
+  answer: string | null;
+  created_at: string;
+}
+
+export interface AppState {
+  bundleEnv: BundleEnv;
+  user?: User;
+  topics: readonly Topic[];
+  hptVideos: readonly HptVideo[];
+  hptAttempts: HptAttempts;
+  quizAttempts: QuizAttempts;
+  quizStats: readonly QuizStat[];
+  hptStats: readonly HptStat[];
+  announcements?: readonly Announcement[];
+  lessons: readonly Lesson[] | null;
+  driveRecord?: DriveRecordData | null;
+}
