@@ -24,6 +24,9 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#fdd501', imageWidth: 200 }],
     'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    'expo-audio',
     './tools/plugins/withMainComponentName',
   ],
 };

@@ -12,7 +12,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CORS_HEADERS, sendJson } from './http.mjs';
+import { apiRoute } from './routes/api.mjs';
 import { healthRoute } from './routes/health.mjs';
+import { mediaRoute } from './routes/media.mjs';
 import { webRoute } from './routes/web.mjs';
 import { localhostCertificate } from './tls.mjs';
 
@@ -47,10 +49,10 @@ function listen(server, port) {
 
 /** Starts both listeners; port 0 picks a free one. Resolves with the ports and a close(). */
 export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = {}) {
-  const appRoutes = [healthRoute];
+  const appRoutes = [healthRoute, apiRoute()];
   if (webRoot) appRoutes.push(webRoute(webRoot));
   const app = createServer(handler(appRoutes));
-  const media = createHttpsServer(await localhostCertificate(), handler([healthRoute]));
+  const media = createHttpsServer(await localhostCertificate(), handler([healthRoute, mediaRoute()]));
   const [appPort, mediaListenPort] = [await listen(app, port), await listen(media, mediaPort)];
   return {
     port: appPort,
