@@ -27,7 +27,11 @@ export default defineConfig({
     command: 'node standin/server.mjs',
     cwd: '..',
     url: `http://localhost:${port}/health`,
-    env: { STANDIN_PORT: String(port), STANDIN_MEDIA_PORT: String(mediaPort), STANDIN_WEB_ROOT: 'dist/web' },
+    env: {
+      STANDIN_PORT: String(port),
+      STANDIN_MEDIA_PORT: String(mediaPort),
+      STANDIN_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist/web',
+    },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
