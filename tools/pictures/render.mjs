@@ -42,7 +42,7 @@ for (const source of sources) {
 
 if (check && existsSync(imagesDir)) {
   const withSource = new Set(sources.map((source) => source.replace(/\.svg$/, '')));
-  for (const image of readdirSync(imagesDir).sort()) {
+  for (const image of readdirSync(imagesDir).filter((name) => !name.startsWith('.')).sort()) {
     if (!withSource.has(image)) problems.push(`${image}: shipped without an SVG source`);
   }
 }
