@@ -1,9 +1,11 @@
 // Small record factories for tests.
-import type { HptVideo, Trap } from '../content/types';
+import type { HptVideo, Topic, Trap } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
+import type { Question } from '../questions/Question';
+import { QuestionBank } from '../questions/QuestionBank';
 import type { Quiz } from '../quiz/types';
 import { initialAppState } from '../store/initialState';
-import type { AppState, HptAttempt, User } from '../store/types';
+import type { AppState, HptAttempt, QuizAttempts, User } from '../store/types';
 
 export function makeUser(overrides: Partial<User> = {}): User {
   return {
@@ -49,6 +51,39 @@ export function makeQuiz(overrides: Partial<Quiz> = {}): Quiz {
   return { createdAt: 1_700_000_000_000, topicId: 3, queue: [], correctTotal: 0, timeLimit: 0, ...overrides };
 }
 
+export function makeTopic(overrides: Partial<Topic> = {}): Topic {
+  return { id: 3, name: 'Attitude', videoClips: false, vehicleCategory: 'Car', questions: [101, 102, 103], ...overrides };
+}
+
+export function makeQuizAttempts(correct: readonly number[] = [], failed: readonly number[] = []): QuizAttempts {
+  return { correct: new Set(correct), failed: new Set(failed) };
+}
+
+export function makeQuestion(overrides: Partial<Question> = {}): Question {
+  return {
+    stem: 'What should you do when a pedestrian is waiting at a zebra crossing?',
+    optionA: 'Wave them across',
+    optionB: 'Sound the horn',
+    optionC: 'Be ready to stop and let them cross',
+    optionD: 'Speed up to pass before they step out',
+    answer: 'C',
+    explanation:
+      'You should give way to people waiting to cross at a zebra crossing, and you must give way once they have stepped onto it.',
+    stemAudio: 'https://media.test/stemaudio0000000000000000000',
+    explanationAudio: 'https://media.test/explanationaudio00000000000',
+    ...overrides,
+  };
+}
+
+/** A loaded bank of the given records; each `getQuestion` builds a fresh copy, as the real banks do. */
+export function makeQuestionBank(records: Readonly<Record<number, Partial<Question>>>): QuestionBank {
+  const bank = new QuestionBank();
+  bank.questions = Object.fromEntries(
+    Object.entries(records).map(([id, fields]) => [id, () => makeQuestion({ ...fields })]),
+  );
+  return bank;
+}
+
 export function makeState(overrides: Partial<AppState> = {}): AppState {
   return { ...initialAppState(), ...overrides };
 }
@@ -61,4 +96,15 @@ export function deepFreeze<T>(value: T): T {
     for (const inner of Object.values(value)) deepFreeze(inner);
   }
   return value;
+}
+
+/** A repeatable source of uniform numbers in [0, 1) (mulberry32), for draws that tests replay. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  };
 }

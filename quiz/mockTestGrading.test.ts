@@ -1,0 +1,47 @@
+import { makeQuestionBank, makeQuiz } from '../testing/factories';
+import { adiGrade, bandCounts, bandPassed } from './mockTestGrading';
+import { QUIZ_CONFIGS } from './quizMockTests';
+import type { QuizAnswer } from './types';
+
+describe('bandCounts', () => {
+  it('counts the right answers by the band of their question', () => {
+    const bank = makeQuestionBank({
+      11: { bandNumber: 1 },
+      12: { bandNumber: 1 },
+      21: { bandNumber: 2 },
+      41: { bandNumber: 4 },
+      50: {},
+    });
+    const answers: QuizAnswer[] = [
+      [11, 'A', true],
+      [12, 'B', true],
+      [21, 'C', false],
+      [41, 'D', true],
+      [50, 'A', true],
+      [77, 'B', true],
+      [21, null, false],
+    ];
+    expect(bandCounts(answers, bank)).toEqual({ 1: 2, 2: 0, 3: 0, 4: 1 });
+  });
+});
+
+describe('the ADI grade', () => {
+  const grade = (correctTotal: number, bands: readonly [number, number, number, number]) =>
+    adiGrade(QUIZ_CONFIGS.ADI.quizGrade(makeQuiz({ correctTotal })), { 1: bands[0], 2: bands[1], 3: bands[2], 4: bands[3] });
+
+  it.each([
+    { correct: 90, bands: [25, 19, 23, 23], expected: { overallMet: true, bandsMet: false, passed: false } },
+    { correct: 80, bands: [20, 20, 20, 20], expected: { overallMet: false, bandsMet: true, passed: false } },
+    { correct: 86, bands: [20, 22, 21, 23], expected: { overallMet: true, bandsMet: true, passed: true } },
+    { correct: 85, bands: [22, 21, 21, 21], expected: { overallMet: false, bandsMet: true, passed: false } },
+  ] as const)('$correct right with bands $bands', ({ correct, bands, expected }) => {
+    expect(grade(correct, bands)).toEqual(expected);
+  });
+
+  it.each([
+    { count: 20, passed: true },
+    { count: 19, passed: false },
+  ])('a band with $count right passes: $passed', ({ count, passed }) => {
+    expect(bandPassed(count)).toBe(passed);
+  });
+});
