@@ -28,6 +28,16 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-audio',
     './tools/plugins/withMainComponentName',
+    // The crash-report client's native parts. Source maps are uploaded only by builds given the
+    // service's credentials (SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN); nothing is kept here.
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+        disableAutoUpload: !process.env.SENTRY_AUTH_TOKEN,
+      },
+    ],
   ],
 };
 

@@ -24,6 +24,9 @@ jest.mock('./platform/fileSystem', () => ({
 jest.mock('./platform/device', () => ({
   Device: jest.requireActual('./platform/device.fake').createFakeDevice(),
 }));
+jest.mock('./platform/crashReports', () => ({
+  crashReports: jest.requireActual('./platform/crashReports.fake').createFakeCrashReports(),
+}));
 
 // The native safe-area provider renders nothing in tests until it measures; the library's mock
 // gives fixed insets.

@@ -29,6 +29,7 @@ describe('start-up', () => {
     expect(loadBundle).toHaveBeenCalledWith('production');
     expect(fakes.launchScreen.hidden).toBe(1);
     expect(fakes.audioMode.silentModeRequests).toBe(1);
+    expect(fakes.crashReports.registered).toHaveLength(1);
   });
 
   it('with a stored user in staging shows the signed-in screens against the staging server', async () => {

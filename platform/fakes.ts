@@ -3,6 +3,8 @@ import { appRestart } from './appRestart';
 import type { FakeAppRestart } from './appRestart.fake';
 import { audioMode } from './audioMode';
 import type { FakeAudioMode } from './audioMode.fake';
+import { crashReports } from './crashReports';
+import type { FakeCrashReports } from './crashReports.fake';
 import { fileSystem } from './fileSystem';
 import type { FakeFileSystem } from './fileSystem.fake';
 import { keyValueStore } from './keyValueStore';
@@ -22,6 +24,7 @@ export const fakes = {
   audioMode: audioMode as unknown as FakeAudioMode,
   appRestart: appRestart as unknown as FakeAppRestart,
   fileSystem: fileSystem as unknown as FakeFileSystem,
+  crashReports: crashReports as unknown as FakeCrashReports,
 };
 
 /** Puts every fake back to its empty state. */
@@ -33,4 +36,5 @@ export function resetFakes(): void {
   fakes.audioMode.reset();
   fakes.appRestart.reset();
   fakes.fileSystem.reset();
+  fakes.crashReports.reset();
 }

@@ -1,3 +1,5 @@
+import { stagingHazardClips } from '../content/hazardClips';
+import { stagingTopics } from '../content/topics';
 import type { HptVideo } from '../content/types';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -18,29 +20,27 @@ import {
   hptAttemptsKey,
 } from './storageKeys';
 import {
-  isDriveRecord,
   isHptAttempt,
   isHptStats,
   isQuizScores,
   isQuizStats,
+  isStoredDriveRecord,
   isStoredLessons,
   isStoredQuizAttempts,
   parseStored,
 } from './storedValues';
-import { stagingHazardClips } from '../content/hazardClips';
-import { stagingTopics } from '../content/topics';
-import type { HptAttempt, HptStat, QuizStat, User } from './types';
+import type { BundleEnv, HptAttempt, HptStat, QuizStat, User } from './types';
 
 export interface LocalData {
   items: StoreAction[];
   user: User | null;
-  bundleEnv: string | null;
+  bundleEnv: BundleEnv | null;
 }
 
 /** How many of the most recently attempted clips count when hazard statistics are derived. */
 export const DERIVED_HPT_STATS_CLIPS = 28;
 
-const ENVIRONMENTS = ['production', 'staging'];
+const isBundleEnv = (text: string | undefined): text is BundleEnv => text === 'production' || text === 'staging';
 
 type ClipShape = Pick<HptVideo, 'id' | 'traps'>;
 
@@ -73,19 +73,36 @@ function hasCategory(record: unknown): record is User {
 }
 
 /**
- * Reads every stored value in one round trip and returns a reader that parses one key at a time.
- * A value that cannot be used is dropped from storage and logged (never with its content), and
- * reads as absent, so one broken value costs only itself.
+ * The stored texts of the keys, in one multi-get. When that fails as a whole (on Android one
+ * oversized value is enough), each key is read on its own, so one bad entry costs only itself;
+ * a key that cannot be read counts as absent for this start and is left in place.
  */
-async function readAll(storage: KeyValueStore, keys: string[]) {
-  let values = new Map<string, string>();
+async function readTexts(storage: KeyValueStore, keys: readonly string[]): Promise<Map<string, string>> {
   try {
-    values = new Map(
-      (await storage.multiGet(keys)).filter((entry): entry is [string, string] => entry[1] !== null),
-    );
+    const entries = await storage.multiGet(keys);
+    return new Map(entries.filter((entry): entry is [string, string] => entry[1] !== null));
   } catch (error) {
     logError('Failed to read stored state', error);
   }
+  const texts = new Map<string, string>();
+  const unreadable: string[] = [];
+  const results = await Promise.allSettled(keys.map((key) => storage.getItem(key)));
+  results.forEach((result, index) => {
+    const key = keys[index] as string;
+    if (result.status === 'rejected') unreadable.push(key);
+    else if (result.value !== null) texts.set(key, result.value);
+  });
+  if (unreadable.length > 0) logError('Stored values could not be read', new Error(unreadable.join(', ')));
+  return texts;
+}
+
+/**
+ * Reads every stored value and returns a reader that parses one key at a time. A value that
+ * cannot be used is dropped from storage and logged (never with its content), and reads as
+ * absent, so one broken value costs only itself.
+ */
+async function readAll(storage: KeyValueStore, keys: string[]) {
+  const values = await readTexts(storage, keys);
   const unusable: string[] = [];
   return {
     text: (key: string) => values.get(key),
@@ -140,13 +157,11 @@ export async function fetchLocalData(clips: readonly ClipShape[], now: number = 
   ]);
   const items: StoreAction[] = [];
 
-  let bundleEnv = stored.text(BUNDLE_ENV_KEY) ?? null;
-  if (bundleEnv !== null && !ENVIRONMENTS.includes(bundleEnv)) {
-    stored.discard(BUNDLE_ENV_KEY);
-    bundleEnv = null;
-  }
-  if (bundleEnv) {
-    items.push({ type: 'set-bundle-env', payload: bundleEnv as 'production' | 'staging' });
+  const storedEnv = stored.text(BUNDLE_ENV_KEY);
+  const bundleEnv = isBundleEnv(storedEnv) ? storedEnv : null;
+  if (storedEnv !== undefined && bundleEnv === null) stored.discard(BUNDLE_ENV_KEY);
+  if (bundleEnv !== null) {
+    items.push({ type: 'set-bundle-env', payload: bundleEnv });
     if (bundleEnv === 'staging') {
       items.push({ type: 'set-topics', payload: stagingTopics });
       items.push({ type: 'set-hpt-videos', payload: stagingHazardClips });
@@ -180,7 +195,7 @@ export async function fetchLocalData(clips: readonly ClipShape[], now: number = 
 
   const lessons = stored.read(LESSONS_KEY, isStoredLessons);
   if (lessons !== undefined) items.push({ type: 'set-lessons', payload: lessons });
-  const driveRecord = stored.read(DRIVE_RECORD_KEY, isDriveRecord);
+  const driveRecord = stored.read(DRIVE_RECORD_KEY, isStoredDriveRecord);
   if (driveRecord !== undefined) items.push({ type: 'set-drive-record', payload: driveRecord });
 
   const quizStats = stored.read(QUIZ_STATS_KEY, isQuizStats);

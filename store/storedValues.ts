@@ -41,8 +41,12 @@ export const isHptStats = isListOf(isHptStat);
 export const isStoredLessons: Guard<Lesson[] | null> = (value): value is Lesson[] | null =>
   value === null || isListOf(isObject)(value);
 
-export const isDriveRecord: Guard<DriveRecordData> = (value): value is DriveRecordData =>
+const isDriveRecord: Guard<DriveRecordData> = (value): value is DriveRecordData =>
   isObject(value) && typeof value.score === 'string' && isListOf(isObject)(value.driveRecordUpdates);
+
+/** The text "null" reads back as none, like the lessons. */
+export const isStoredDriveRecord: Guard<DriveRecordData | null> = (value): value is DriveRecordData | null =>
+  value === null || isDriveRecord(value);
 
 export const isQuizScores: Guard<Record<string, number[]>> = (value): value is Record<string, number[]> =>
   isObject(value) && Object.values(value).every(isListOf(isNumber));

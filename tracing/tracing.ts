@@ -1,32 +1,20 @@
-// Usage trail and error log. Until the crash-report client is wired in, everything goes to the
-// console; offline failures are never logged.
-import type { ComponentType } from 'react';
+// Usage trail and error log: breadcrumbs, errors and debug messages for the crash reports, or
+// for the device console when reports are switched off at build time.
+import { crashReportEndpoint } from '../config/settings';
+import { crashReports } from '../platform/crashReports';
+import { createTracing } from './createTracing';
 
-export const TracingEnabled = false;
+// Reports go to the crash-report service in builds that name one. Without an endpoint
+// (development, tests, the stand-in) nothing could leave the device anyway, so the trail and the
+// errors go to the console, where a developer sees them.
+export const TracingEnabled = crashReportEndpoint !== '';
 
-const NETWORK_FAILURE = 'Network request failed';
-
-const routingInstrumentation = { registerNavigationContainer: (_container: unknown) => {} };
-
-export function setupTracing(): void {}
-
-export function wrapApp<P extends object>(root: ComponentType<P>): ComponentType<P> {
-  return root;
-}
-
-export function trackUser(_user: { name?: string; vehicleCategory?: string; adiStudent?: boolean }): void {}
-
-export function trackEvent(_category: 'user' | 'quiz' | 'hpt', _action: string, _data: Record<string, unknown>): void {}
-
-export function logDebug(message: string): void {
-  console.debug(message);
-}
-
-export function logError(message: string, error?: unknown): void {
-  if (error instanceof Error && error.message === NETWORK_FAILURE) return;
-  console.error(message, error);
-}
-
-export function sentryRoutingInstrumentation() {
-  return routingInstrumentation;
-}
+export const {
+  setupTracing,
+  wrapApp,
+  trackUser,
+  trackEvent,
+  logDebug,
+  logError,
+  sentryRoutingInstrumentation,
+} = createTracing({ enabled: TracingEnabled, endpoint: crashReportEndpoint, reports: crashReports });

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+const CORRUPT = {
+  quiz_attempts: '{"correct":[8441,',
+  hpt_stats: 'not json at all',
+  lessons: '{"id":3}',
+  bundle_env: 'nowhere',
+};
+
+test.describe('stored state', () => {
+  test('a start with broken stored values still signs the stored user in, and drops what was broken', async ({ page }) => {
+    await page.addInitScript((corrupt) => {
+      // Only the first load is seeded, so what start-up removes stays removed.
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      const user = { id: 7, name: 'Ada Driver', email: 'ada@example.com', token: 'stored-token', vehicleCategory: 'Car', adiStudent: false };
+      window.localStorage.setItem('secure-store:current_user', JSON.stringify(user));
+      window.localStorage.setItem('quiz_stats', JSON.stringify([{ date: '2025-03-02', correct: 14, total: 20 }]));
+      for (const [key, value] of Object.entries(corrupt)) window.localStorage.setItem(key, value);
+    }, CORRUPT);
+
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+
+    const stillBroken = () =>
+      page.evaluate(
+        (corrupt) => Object.entries(corrupt).filter(([key, value]) => window.localStorage.getItem(key) === value).map(([key]) => key),
+        CORRUPT,
+      );
+    await expect.poll(stillBroken).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('secure-store:current_user'))).toContain('"vehicleCategory":"Car"');
+
+    // The next start finds nothing broken and the user still there.
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
