@@ -32,7 +32,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['platform/**', 'tracing/sentry*'],
+    ignores: ['platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
