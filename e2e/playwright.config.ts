@@ -1,9 +1,15 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { QUIET_CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const port = Number(process.env.STANDIN_PORT || 8787);
 const mediaPort = Number(process.env.STANDIN_MEDIA_PORT || 8788);
+// The stand-in's media folder, one per port pair; the tests that need media write into it.
+const mediaDir = process.env.STANDIN_MEDIA_DIR || path.join(tmpdir(), `quillmoor-e2e-media-${mediaPort}`);
+process.env.STANDIN_MEDIA_DIR = mediaDir;
 
 export default defineConfig({
   testDir: './tests',
@@ -30,6 +36,7 @@ export default defineConfig({
     env: {
       STANDIN_PORT: String(port),
       STANDIN_MEDIA_PORT: String(mediaPort),
+      STANDIN_MEDIA_DIR: mediaDir,
       STANDIN_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist/web',
     },
     reuseExistingServer: false,
