@@ -1,7 +1,46 @@
 import { Device } from '../platform/device';
+import type { HptSyncEntry, VehicleCategory } from '../store/types';
+import { ApiError, ApiRecordError } from './errors';
+import {
+  formatHptAttempts,
+  formatLesson,
+  formatLessons,
+  formatUser,
+  formatUserSnapshot,
+  type LessonProposal,
+  type QuizUpload,
+  type WireHptAttempt,
+  type WireLesson,
+  type WireLessons,
+  type WireQuizAttempts,
+  type WireUploadResult,
+  type WireUser,
+  type WireUserSnapshot,
+} from './formats';
+import type {
+  HptUploadResult,
+  Lesson,
+  LessonSlots,
+  LessonsResult,
+  QuizUploadResult,
+  ServerUser,
+  UserSnapshot,
+} from './records';
 
 /** The app's version, sent with every request. */
 export const Version = 'v2.25-214.62222dc';
+
+/** What the web request client raises when the server cannot be reached; a time-out fails the same way. */
+export const CONNECTION_FAILURE = 'Network request failed';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestOptions {
+  /** Give up after this long, failing as a lost connection does. No limit when absent. */
+  timeoutMs?: number;
+}
+
+export type SignedInUser = ServerUser & { token: string };
 
 /** The app's client of its server: JSON over HTTPS under the environment's API address. */
 export class ApiClient {
@@ -21,4 +60,128 @@ export class ApiClient {
   urlFor(path: string): string {
     return this.baseURL + path;
   }
+
+  /**
+   * Sends one request and gives the answer's JSON body (undefined for an empty one). Fails with
+   * ApiRecordError on 422, ApiError on any other status that is not a success, and with the web
+   * request client's own error when the connection fails.
+   */
+  async request(
+    method: HttpMethod = 'GET',
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<unknown> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'X-Vex-Version': Version,
+      'X-Vex-Platform': this.platform,
+    };
+    if (this.token) headers.Authorization = `Token token="${this.token}"`;
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) init.body = JSON.stringify(body);
+
+    const { status, statusText, text } = await exchange(this.urlFor(path), init, options.timeoutMs);
+    if (status === 422) {
+      const refused = text === '' ? undefined : (JSON.parse(text) as { error?: unknown } | null);
+      throw new ApiRecordError(typeof refused?.error === 'string' ? refused.error : '');
+    }
+    if (status < 200 || status > 299) throw new ApiError(status, statusText);
+    // A success without a body (204 No Content, for one) carries nothing to parse.
+    return text === '' ? undefined : JSON.parse(text);
+  }
+
+  async login(email: string, password: string): Promise<SignedInUser> {
+    const wire = (await this.request('POST', '/login', { email, password })) as WireUser & { token: string };
+    this.token = wire.token;
+    return { ...formatUser(wire), token: wire.token };
+  }
+
+  async signup(name: string, email: string, password: string, passwordConfirmation: string): Promise<SignedInUser> {
+    const wire = (await this.request('POST', '/signup', {
+      user: { name, email, password, password_confirmation: passwordConfirmation },
+    })) as WireUser & { token: string };
+    this.token = wire.token;
+    return { ...formatUser(wire), token: wire.token };
+  }
+
+  forgottenPassword(email: string): Promise<unknown> {
+    return this.request('POST', '/forgotten_password', { email });
+  }
+
+  async getUser(): Promise<UserSnapshot> {
+    return formatUserSnapshot((await this.request('GET', '/user')) as WireUserSnapshot);
+  }
+
+  async putUser(
+    { vehicleCategory }: { vehicleCategory: VehicleCategory },
+    options?: RequestOptions,
+  ): Promise<ServerUser> {
+    const wire = await this.request('PUT', '/user', { user: { vehicle_category: vehicleCategory } }, options);
+    return formatUser(wire as WireUser);
+  }
+
+  async deleteUser(password: string): Promise<void> {
+    await this.request('DELETE', '/user', { password });
+  }
+
+  async postHptAttempts(attempts: readonly HptSyncEntry[], options?: RequestOptions): Promise<HptUploadResult> {
+    const wire = (await this.request('POST', '/hpt_attempts', { attempts }, options)) as WireUploadResult<
+      Record<string, WireHptAttempt>
+    >;
+    return { attempts: formatHptAttempts(wire.attempts), user: formatUser(wire.user) };
+  }
+
+  async postQuizAttempts(quizzes: readonly QuizUpload[], options?: RequestOptions): Promise<QuizUploadResult> {
+    const wire = (await this.request('POST', '/quiz_attempts', { quizzes }, options)) as WireUploadResult<
+      WireQuizAttempts
+    >;
+    return { attempts: wire.attempts, user: formatUser(wire.user) };
+  }
+
+  async getLessons(): Promise<LessonsResult> {
+    return formatLessons((await this.request('GET', '/lessons')) as WireLessons);
+  }
+
+  async confirmLesson({ id }: { id: number }): Promise<Lesson> {
+    const wire = await this.request('PUT', `/lessons/${encodeURIComponent(String(id))}`);
+    return formatLesson(wire as WireLesson);
+  }
+
+  async getLessonSlots(): Promise<LessonSlots> {
+    return (await this.request('GET', '/lessons/availability')) as LessonSlots;
+  }
+
+  proposeLesson(lesson: LessonProposal): Promise<unknown> {
+    return this.request('POST', '/lessons/propose', { lesson });
+  }
+}
+
+interface Answer {
+  status: number;
+  statusText: string;
+  text: string;
+}
+
+/** One round trip, body included, within the time limit when one is given. */
+async function exchange(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Answer> {
+  if (timeoutMs === undefined) return read(await fetch(url, init));
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await read(await fetch(url, { ...init, signal: controller.signal }));
+  } catch (error) {
+    throw timedOut ? new TypeError(CONNECTION_FAILURE) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function read(response: Response): Promise<Answer> {
+  return { status: response.status, statusText: response.statusText, text: await response.text() };
 }

@@ -55,10 +55,32 @@ export interface DriveRecordUpdate {
   date: string;
   before: string;
   after: string;
-  studentNote: string;
+  studentNote?: string;
 }
 
 export interface DriveRecordData {
   score: string;
   driveRecordUpdates: DriveRecordUpdate[];
 }
+
+/** The server's answer to an upload: its view of what was uploaded, and the user. */
+export interface UploadResult<Attempts> {
+  attempts: Attempts;
+  user: ServerUser;
+}
+
+/** Clip attempts: the server's summaries by clip id. */
+export type HptUploadResult = UploadResult<Record<string, HptAttempt>>;
+
+/** Answers: the question ids the server holds as answered right and as answered wrong. */
+export type QuizUploadResult = UploadResult<{ correct: number[]; failed: number[] }>;
+
+export interface LessonsResult {
+  lessons: Lesson[];
+  driveRecord: DriveRecordData | null;
+  /** True when the instructor takes lesson proposals. */
+  publicCalendar: boolean;
+}
+
+/** The instructor's free slots: day (date-time text, in the server's order) to [start, end] pairs. */
+export type LessonSlots = Record<string, [string, string][]>;

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../api/ApiClient';
+import type { ServerUser } from '../api/records';
 import { fakes } from '../platform/fakes';
 import { QuestionBank } from '../questions/QuestionBank';
+import type { StoreAction } from '../store/actions';
+import * as appStore from '../store/appStore';
 import { syncLocalData } from '../sync/syncLocalData';
 import { makeGuest, makeUser } from '../testing/factories';
 import { App } from './App';
@@ -75,5 +78,47 @@ describe('upload timer', () => {
     await start();
     await act(async () => jest.advanceTimersByTime(180_000));
     expect(syncLocalData).not.toHaveBeenCalled();
+  });
+
+  describe('as the user is replaced', () => {
+    const createStore = jest.spyOn(appStore, 'createAppStore');
+    const store = () => createStore.mock.results[0]!.value as appStore.AppStore;
+    const dispatch = (action: StoreAction) => act(async () => store().dispatch(action));
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    beforeEach(() => fakes.secureStore.reset({ current_user: JSON.stringify(makeUser({ token: 'first' })) }));
+
+    it('starts the wait again from zero on every replacement of the user record', async () => {
+      await start();
+      await wait(30_000);
+      const serverUser: ServerUser = {
+        id: 41,
+        name: 'Ada Driver',
+        vehicleCategory: 'Car',
+        adiStudent: false,
+        partner: null,
+        announcements: [],
+      };
+      await dispatch({ type: 'sync-user', payload: serverUser });
+      await wait(59_999);
+      expect(syncLocalData).not.toHaveBeenCalled();
+      await wait(1);
+      expect(syncLocalData).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops at sign-out, clears the client token, and starts again one minute after the next login', async () => {
+      await start();
+      expect(ApiClient.default?.token).toBe('first');
+      await dispatch({ type: 'set-user', payload: null });
+      expect(ApiClient.default?.token).toBeUndefined();
+      await wait(180_000);
+      expect(syncLocalData).not.toHaveBeenCalled();
+
+      ApiClient.default!.token = 'second';
+      await dispatch({ type: 'set-user', payload: makeUser({ token: 'second' }) });
+      await wait(60_000);
+      expect(syncLocalData).toHaveBeenCalledTimes(1);
+      expect(ApiClient.default?.token).toBe('second');
+    });
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiClient } from '../api/ApiClient';
 import { audioMode } from '../platform/audioMode';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -9,6 +10,7 @@ import { AppStateContext, type AppStateValue } from '../store/AppStateContext';
 import { createAppStore } from '../store/appStore';
 import { initialAppState } from '../store/initialState';
 import { createWriteQueue } from '../store/writeQueue';
+import { followStoreUser } from '../sync/runScope';
 import { startSyncTimer } from '../sync/syncTimer';
 import { syncLocalData } from '../sync/syncLocalData';
 import { logError, sentryRoutingInstrumentation, setupTracing, trackUser } from '../tracing/tracing';
@@ -32,9 +34,14 @@ export function App() {
     startupHook();
   }, []);
 
+  // Uploads are for the user the store holds when they finish, or for no one.
+  useEffect(() => followStoreUser(() => store.getState().user?.token), [store]);
+
   const user = state.user;
   useEffect(() => {
     if (!user?.token) {
+      // Signed out (or a guest): nothing may go out under the previous user's token.
+      if (ApiClient.default) ApiClient.default.token = undefined;
       trackUser({});
       return;
     }

@@ -58,7 +58,16 @@ export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = 
     port: appPort,
     mediaPort: mediaListenPort,
     close: () =>
-      Promise.all([app, media].map((server) => new Promise((resolve) => server.close(resolve)))).then(() => {}),
+      Promise.all(
+        [app, media].map(
+          (server) =>
+            new Promise((resolve) => {
+              server.close(resolve);
+              // Requests held open on purpose (a simulated time-out) must not keep close() waiting.
+              server.closeAllConnections();
+            }),
+        ),
+      ).then(() => {}),
   };
 }
 

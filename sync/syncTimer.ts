@@ -12,7 +12,9 @@ export interface SyncTimer {
  */
 export function startSyncTimer(syncFunction: () => Promise<StoreAction[]>, dispatch: Dispatch): SyncTimer {
   const handle = setInterval(() => {
-    void syncFunction().then((actions) => actions.forEach(dispatch));
+    void syncFunction().then((actions) => {
+      for (const action of actions) dispatch(action);
+    });
   }, SYNC_INTERVAL_MS);
   return { cancel: () => clearInterval(handle) };
 }

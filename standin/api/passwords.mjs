@@ -1,0 +1,19 @@
+// Passwords are kept as scrypt hashes with a salt of their own.
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+const derive = promisify(scrypt);
+const KEY_LENGTH = 32;
+
+export async function hashPassword(password) {
+  const salt = randomBytes(16);
+  const key = await derive(password.normalize('NFKC'), salt, KEY_LENGTH);
+  return `scrypt:${salt.toString('hex')}:${key.toString('hex')}`;
+}
+
+export async function verifyPassword(password, stored) {
+  if (typeof password !== 'string' || typeof stored !== 'string') return false;
+  const [, salt, expected] = stored.split(':');
+  const key = await derive(password.normalize('NFKC'), Buffer.from(salt, 'hex'), KEY_LENGTH);
+  return timingSafeEqual(key, Buffer.from(expected, 'hex'));
+}

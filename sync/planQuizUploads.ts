@@ -1,0 +1,73 @@
+// How the queued answers are grouped by quiz and cut into requests. Pure: the keys and values
+// read from storage go in, the uploads come out, each with the keys of the answers it carries.
+import type { QuizUpload } from '../api/formats';
+import type { QuizSyncEntry } from '../store/types';
+import type { QueuedEntry } from './queue';
+
+export const QUIZ_UPLOAD_BATCH_SIZE = 100;
+
+/** Answers sent together, with where each is queued: `keys[i]` holds `upload.attempts[i]`. */
+export interface KeyedQuizUpload {
+  upload: QuizUpload;
+  keys: string[];
+}
+
+export interface QuizQueuePlan {
+  /** One per quiz, in the order of each quiz's first key. */
+  groups: KeyedQuizUpload[];
+  /** Keys that do not name a quiz; they are left where they are. */
+  unreadable: string[];
+}
+
+const MILLISECONDS = /^\d+$/;
+
+/** "quiz_sync:<category>:<topic id or empty>:<quiz start in ms>:<question id>" */
+function quizOf(key: string): { quiz: string; upload: Omit<QuizUpload, 'attempts'> } | null {
+  const parts = key.split(':');
+  if (parts.length !== 5) return null;
+  const [, category = '', topic = '', startedAt = ''] = parts;
+  const started = new Date(Number(startedAt));
+  if (category === '' || !MILLISECONDS.test(startedAt) || Number.isNaN(started.getTime())) return null;
+  return {
+    quiz: parts.slice(1, 4).join(':'),
+    upload: { vehicle_category: category, topic_id: topic === '' ? null : topic, created_at: started.toISOString() },
+  };
+}
+
+export function groupQueuedAnswers(queue: readonly QueuedEntry<QuizSyncEntry>[]): QuizQueuePlan {
+  const groups = new Map<string, KeyedQuizUpload>();
+  const unreadable: string[] = [];
+  for (const { key, entry } of queue) {
+    const named = quizOf(key);
+    if (!named) {
+      unreadable.push(key);
+      continue;
+    }
+    let group = groups.get(named.quiz);
+    if (!group) {
+      group = { upload: { ...named.upload, attempts: [] }, keys: [] };
+      groups.set(named.quiz, group);
+    }
+    group.upload.attempts.push(entry);
+    group.keys.push(key);
+  }
+  return { groups: [...groups.values()], unreadable };
+}
+
+/** The group's answers in order, at most batchSize a request, each request with its own keys. */
+export function splitIntoBatches(
+  group: KeyedQuizUpload,
+  batchSize: number = QUIZ_UPLOAD_BATCH_SIZE,
+): KeyedQuizUpload[] {
+  if (!Number.isInteger(batchSize) || batchSize < 1) {
+    throw new RangeError(`Batch size must be a positive whole number, not ${batchSize}`);
+  }
+  const batches: KeyedQuizUpload[] = [];
+  for (let start = 0; start < group.keys.length; start += batchSize) {
+    batches.push({
+      upload: { ...group.upload, attempts: group.upload.attempts.slice(start, start + batchSize) },
+      keys: group.keys.slice(start, start + batchSize),
+    });
+  }
+  return batches;
+}

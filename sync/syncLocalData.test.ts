@@ -1,0 +1,258 @@
+import { ApiClient, CONNECTION_FAILURE } from '../api/ApiClient';
+import { setUpStandin } from '../api/testStandin';
+import { fakes } from '../platform/fakes';
+import { USER_SYNC_KEY, hptSyncKey, quizSyncKey } from '../store/storageKeys';
+import type { TopicId } from '../content/types';
+import { logError, trackEvent } from '../tracing/tracing';
+import { followStoreUser } from './runScope';
+import {
+  UPLOAD_TIMEOUT_MS,
+  syncLocalData,
+  syncLocalHptData,
+  syncLocalQuizData,
+  syncLocalUserData,
+} from './syncLocalData';
+
+jest.mock('../tracing/tracing', () => ({ logError: jest.fn(), trackEvent: jest.fn() }));
+
+const standin = setUpStandin();
+const STARTED = Date.UTC(2026, 0, 10, 9);
+
+/** The token of the user the store holds, as the root tells the sync. */
+let storeToken: string | undefined;
+let unfollow: () => void;
+
+beforeEach(async () => {
+  const client = new ApiClient(standin.apiBase());
+  await client.login('pupil@quillmoor.test', 'pupil-demo-pass');
+  ApiClient.default = client;
+  storeToken = client.token;
+  unfollow = followStoreUser(() => storeToken);
+});
+
+afterEach(() => {
+  unfollow();
+  ApiClient.default = null;
+});
+
+function queuedAnswers(count: number, topicId: TopicId, createdAt: number, firstId: number): Record<string, string> {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [
+      quizSyncKey('Car', topicId, createdAt, firstId + i),
+      JSON.stringify({ question_id: firstId + i, answer: 'C', created_at: new Date(createdAt + 1000 * i).toISOString() }),
+    ]),
+  );
+}
+
+function queuedClipAttempts(count: number): Record<string, string> {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => {
+      const at = STARTED + i * 60_000;
+      return [hptSyncKey(63, at), JSON.stringify({ video_id: 63, timestamps: '["19.1"]', created_at: new Date(at).toISOString() })];
+    }),
+  );
+}
+
+const TWO_QUIZZES = { ...queuedAnswers(150, 3, STARTED, 9000), ...queuedAnswers(100, '', STARTED + 3_600_000, 12000) };
+
+interface QuizzesBody {
+  quizzes: { topic_id: string | null; attempts: { question_id: number }[] }[];
+}
+
+async function uploads(path: '/quiz_attempts' | '/hpt_attempts') {
+  return (await standin.received()).filter((request) => request.path === path);
+}
+
+/** The question ids of every answer the server accepted, in order. */
+async function sentQuestionIds(): Promise<number[]> {
+  const accepted = (await uploads('/quiz_attempts')).filter(({ status }) => status === 200);
+  return accepted.flatMap(({ body }) => (body as QuizzesBody).quizzes.flatMap((quiz) => quiz.attempts.map((a) => a.question_id)));
+}
+
+const queueKeys = () => Object.keys(fakes.keyValueStore.snapshot()).filter((key) => key.includes('_sync'));
+
+describe('with nothing queued', () => {
+  it('gives an empty list, an empty list and none, and sends nothing', async () => {
+    await expect(syncLocalData()).resolves.toEqual([]);
+    await expect(syncLocalHptData()).resolves.toEqual([]);
+    await expect(syncLocalQuizData()).resolves.toBeUndefined();
+    expect((await standin.received()).map(({ path }) => path)).toEqual(['/login']);
+  });
+});
+
+describe('answers', () => {
+  it('sends 250 answers of two quizzes quiz by quiz, at most 100 a request, and removes every key', async () => {
+    fakes.keyValueStore.reset(TWO_QUIZZES);
+    const actions = await syncLocalQuizData();
+
+    const requests = await uploads('/quiz_attempts');
+    const quizzes = requests.map(({ body }) => (body as QuizzesBody).quizzes);
+    expect(quizzes.map((sent) => sent.map(({ topic_id, attempts }) => [topic_id, attempts.length]))).toEqual([
+      [['3', 100]],
+      [['3', 50]],
+      [[null, 100]],
+    ]);
+    expect(requests.every(({ status }) => status === 200)).toBe(true);
+    expect(new Set(await sentQuestionIds()).size).toBe(250);
+    expect(queueKeys()).toEqual([]);
+    expect(actions?.map(({ type }) => type)).toEqual(['sync-quiz-attempts', 'sync-user', 'set-announcements']);
+    expect(trackEvent).toHaveBeenCalledTimes(3);
+    expect(trackEvent).toHaveBeenLastCalledWith('quiz', 'sync', { questionIds: Array.from({ length: 100 }, (_, i) => 12000 + i) });
+  });
+
+  it('keeps what was not sent when a request fails part-way, and the next run sends only that', async () => {
+    fakes.keyValueStore.reset(TWO_QUIZZES);
+    await standin.fail({ kind: 'status', status: 500, after: 1 });
+
+    await expect(syncLocalQuizData()).resolves.toEqual([]);
+    expect(queueKeys()).toHaveLength(150);
+    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', expect.objectContaining({ status: 500 }));
+
+    const actions = await syncLocalQuizData();
+    expect(actions).toHaveLength(3);
+    const sent = await sentQuestionIds();
+    expect(sent).toHaveLength(250);
+    expect(new Set(sent).size).toBe(250);
+    expect(queueKeys()).toEqual([]);
+  });
+
+  it('sends each answer once when runs overlap', async () => {
+    fakes.keyValueStore.reset(TWO_QUIZZES);
+    const [first, second, everything] = await Promise.all([syncLocalQuizData(), syncLocalQuizData(), syncLocalData()]);
+
+    expect(await sentQuestionIds()).toHaveLength(250);
+    expect(first).toHaveLength(3);
+    // The later runs found nothing left to send.
+    expect(second).toBeUndefined();
+    expect(everything).toEqual([]);
+  });
+
+  it('leaves an entry that does not read in place, and sends the rest', async () => {
+    fakes.keyValueStore.reset({ ...queuedAnswers(2, 3, STARTED, 9000), [quizSyncKey('Car', 3, STARTED, 9999)]: '{broken' });
+    await expect(syncLocalQuizData()).resolves.toHaveLength(3);
+    expect(queueKeys()).toEqual([quizSyncKey('Car', 3, STARTED, 9999)]);
+    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', expect.any(Error));
+  });
+});
+
+describe('clip attempts', () => {
+  it('sends 40 queued attempts in one request, removes them and gives the server answer', async () => {
+    fakes.keyValueStore.reset(queuedClipAttempts(40));
+    const actions = await syncLocalHptData();
+
+    const requests = await uploads('/hpt_attempts');
+    expect(requests).toHaveLength(1);
+    expect((requests[0]?.body as { attempts: unknown[] }).attempts).toHaveLength(40);
+    expect(queueKeys()).toEqual([]);
+    expect(actions.map(({ type }) => type)).toEqual(['sync-hpt-attempts', 'sync-user', 'set-announcements']);
+    expect(actions[0]?.payload).toMatchObject({ 63: { attempts: 42, lastScore: 5 } });
+    expect(trackEvent).toHaveBeenCalledWith('hpt', 'sync', { videoIds: Array(40).fill(63) });
+  });
+
+  it.each([
+    ['a server error', { kind: 'status', status: 503 }],
+    ['a refused record', { kind: 'record', error: 'Attempts are invalid' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('keeps the queue after %s', async (_, fault) => {
+    fakes.keyValueStore.reset(queuedClipAttempts(3));
+    await standin.fail(fault);
+    await expect(syncLocalHptData()).resolves.toEqual([]);
+    expect(queueKeys()).toHaveLength(3);
+    expect(logError).toHaveBeenCalledWith('Failed to upload HPT attempts', expect.anything());
+  });
+});
+
+describe('the category change', () => {
+  it('is sent and then removed, and its answer is not dispatched', async () => {
+    fakes.keyValueStore.reset({ [USER_SYNC_KEY]: JSON.stringify({ vehicleCategory: 'ADI' }) });
+    await expect(syncLocalData()).resolves.toEqual([]);
+    expect((await standin.received()).at(-1)).toMatchObject({
+      method: 'PUT',
+      path: '/user',
+      body: { user: { vehicle_category: 'ADI' } },
+    });
+    expect(fakes.keyValueStore.snapshot()).not.toHaveProperty(USER_SYNC_KEY);
+  });
+
+  it('stays queued when its upload fails', async () => {
+    fakes.keyValueStore.reset({ [USER_SYNC_KEY]: JSON.stringify({ vehicleCategory: 'ADI' }) });
+    await standin.fail({ kind: 'status', status: 500 });
+    await syncLocalUserData();
+    expect(fakes.keyValueStore.snapshot()).toHaveProperty(USER_SYNC_KEY);
+    expect(logError).toHaveBeenCalledWith('Failed to upload user', expect.anything());
+  });
+
+  it('keeps a newer change stored while the older one was on its way', async () => {
+    fakes.keyValueStore.reset({ [USER_SYNC_KEY]: JSON.stringify({ vehicleCategory: 'ADI' }) });
+    const nodeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      await fakes.keyValueStore.setItem(USER_SYNC_KEY, JSON.stringify({ vehicleCategory: 'LGV' }));
+      return nodeFetch(...args);
+    });
+    await syncLocalUserData();
+    expect(fakes.keyValueStore.snapshot()[USER_SYNC_KEY]).toBe(JSON.stringify({ vehicleCategory: 'LGV' }));
+  });
+});
+
+describe('a change of user during a run', () => {
+  /** Signs the store's user out as the next request leaves. */
+  function signOutDuringNextRequest() {
+    const nodeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce((...args) => {
+      storeToken = undefined;
+      return nodeFetch(...args);
+    });
+  }
+
+  it('drops the answer, and sends no further batch', async () => {
+    fakes.keyValueStore.reset(queuedAnswers(150, 3, STARTED, 9000));
+    signOutDuringNextRequest();
+    await expect(syncLocalQuizData()).resolves.toEqual([]);
+    expect(await sentQuestionIds()).toHaveLength(100);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('drops everything syncLocalData would give', async () => {
+    fakes.keyValueStore.reset({ ...queuedClipAttempts(2), ...queuedAnswers(2, 3, STARTED, 9000) });
+    signOutDuringNextRequest();
+    await expect(syncLocalData()).resolves.toEqual([]);
+  });
+
+  it('drops the answer when another user has signed in meanwhile', async () => {
+    fakes.keyValueStore.reset(queuedClipAttempts(2));
+    const nodeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce((...args) => {
+      storeToken = 'someone-else';
+      return nodeFetch(...args);
+    });
+    await expect(syncLocalHptData()).resolves.toEqual([]);
+  });
+
+  it('does nothing at all with no signed-in user', async () => {
+    storeToken = undefined;
+    fakes.keyValueStore.reset({ ...queuedClipAttempts(2), [USER_SYNC_KEY]: JSON.stringify({ vehicleCategory: 'ADI' }) });
+    await expect(syncLocalData()).resolves.toEqual([]);
+    expect((await standin.received()).map(({ path }) => path)).toEqual(['/login']);
+  });
+});
+
+describe('a server that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fails the run at the time limit as a lost connection does, and the queue stays', async () => {
+    fakes.keyValueStore.reset(queuedAnswers(3, 3, STARTED, 9000));
+    await standin.fail({ kind: 'timeout' });
+    const run = syncLocalQuizData();
+    while ((await uploads('/quiz_attempts')).length === 0) {
+      // waiting for the request to reach the stand-in
+    }
+    jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(1);
+
+    await expect(run).resolves.toEqual([]);
+    expect(queueKeys()).toHaveLength(3);
+    const lostConnection = expect.objectContaining({ message: CONNECTION_FAILURE });
+    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', lostConnection);
+  });
+});
