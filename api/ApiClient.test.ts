@@ -106,12 +106,11 @@ describe('failures', () => {
     expect((error as Error).message).toBe("Password confirmation doesn't match Password");
   });
 
-  it('a dropped connection reaches the caller as the web request error, not as ApiError', async () => {
+  it('a dropped connection reaches the caller as a connection failure, not as ApiError', async () => {
     await standin.fail({ kind: 'drop' });
     const error = await failure(new ApiClient(standin.apiBase()).forgottenPassword('a@example.com'));
-    // Node's fetch lives in another realm here, so its TypeError is known by name.
-    expect(error).toMatchObject({ name: 'TypeError' });
-    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error as Error).message).toBe(CONNECTION_FAILURE);
   });
 
   it('a server that never answers fails, at the time limit, as a lost connection does', async () => {

@@ -164,23 +164,35 @@ interface Answer {
   text: string;
 }
 
-/** One round trip, body included, within the time limit when one is given. */
+/**
+ * One round trip, body included, within the time limit when one is given. A connection that
+ * fails, or runs out of time, fails as React Native's own request client does ("Network request
+ * failed"); browsers word it differently ("Failed to fetch", "Load failed"), and the error log
+ * recognises the one text.
+ */
 async function exchange(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Answer> {
-  if (timeoutMs === undefined) return read(await fetch(url, init));
-  const controller = new AbortController();
+  const controller = timeoutMs === undefined ? undefined : new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  const timer =
+    controller &&
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+  let response: Response;
   try {
-    return await read(await fetch(url, { ...init, signal: controller.signal }));
+    response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
+    return await read(response);
   } catch (error) {
-    throw timedOut ? new TypeError(CONNECTION_FAILURE) : error;
+    throw timedOut || isConnectionFailure(error) ? new TypeError(CONNECTION_FAILURE) : error;
   } finally {
-    clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
   }
 }
+
+// fetch rejects with a TypeError exactly when no answer came back.
+const isConnectionFailure = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
 
 async function read(response: Response): Promise<Answer> {
   return { status: response.status, statusText: response.statusText, text: await response.text() };
