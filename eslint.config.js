@@ -41,6 +41,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text input shows the app's placeholder colour, which the kit's input sets.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='TextInput'][importKind!='type']",
+          message: 'Use KitTextInput or TextField from ui/ instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.ts', 'jest.afterEnv.ts'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },

@@ -31,3 +31,9 @@ jest.mock('./platform/crashReports', () => ({
 // The native safe-area provider renders nothing in tests until it measures; the library's mock
 // gives fixed insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// React Native's status bar sends its settings on a module-wide immediate, which outlives one
+// test's fake clock and stalls the next test; here each setting is an element tests can read.
+jest.mock('expo-status-bar', () => ({
+  StatusBar: (props: object) => jest.requireActual('react').createElement('StatusBarSetting', props),
+}));

@@ -6,6 +6,8 @@ import { homeScreens } from '../home/homeScreens';
 import { VEXSplashScreen } from '../platform/launchScreen';
 import { quizScreens } from '../quiz/quizScreens';
 import { useAppState } from '../store/AppStateContext';
+import { logError } from '../tracing/tracing';
+import { loadKitFonts } from '../ui/fonts';
 import { SplashView } from './SplashView';
 import { Stack } from './stack';
 import { runStartup } from './startup';
@@ -20,7 +22,9 @@ export function RootNavigator() {
   useEffect(() => {
     // The clip list held at mount is always the production catalogue; the loader reads only
     // ids and trap counts, which the staging catalogue shares.
-    void runStartup(state.hptVideos, dispatch).then(() => {
+    // The fonts load alongside; without them the text falls back to the system font.
+    const fonts = loadKitFonts().catch((error: unknown) => logError('Failed to load the fonts', error));
+    void Promise.all([runStartup(state.hptVideos, dispatch), fonts]).then(() => {
       setLoading(false);
       void VEXSplashScreen.hide();
     });

@@ -16,6 +16,7 @@ export function SplashView() {
 
 const Backdrop = styled.View`
   flex: 1;
+  align-self: stretch;
   background-color: #fdd501;
   align-items: center;
   justify-content: center;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { QUIET_CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { KIT_GALLERY_URL } from './kit/address.mjs';
 
 const port = Number(process.env.STANDIN_PORT || 8787);
 const mediaPort = Number(process.env.STANDIN_MEDIA_PORT || 8788);
@@ -29,18 +30,30 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS },
     trace: 'off',
   },
-  webServer: {
-    command: 'node standin/server.mjs',
-    cwd: '..',
-    url: `http://localhost:${port}/health`,
-    env: {
-      STANDIN_PORT: String(port),
-      STANDIN_MEDIA_PORT: String(mediaPort),
-      STANDIN_MEDIA_DIR: mediaDir,
-      STANDIN_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist/web',
+  webServer: [
+    {
+      command: 'node standin/server.mjs',
+      cwd: '..',
+      url: `http://localhost:${port}/health`,
+      env: {
+        STANDIN_PORT: String(port),
+        STANDIN_MEDIA_PORT: String(mediaPort),
+        STANDIN_MEDIA_DIR: mediaDir,
+        STANDIN_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist/web',
+      },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
     },
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    {
+      // The kit gallery of the screenshot test: exported first, then served.
+      command: 'node e2e/kit/serve.mjs',
+      cwd: '..',
+      url: KIT_GALLERY_URL,
+      timeout: 180_000,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

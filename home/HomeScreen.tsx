@@ -1,20 +1,12 @@
-import { Text } from 'react-native';
-import { styled } from 'styled-components/native';
-
 import { useAppState } from '../store/AppStateContext';
+import { SafeAreaContainer } from '../ui/containers';
+import { Copy } from '../ui/text';
 
 export function HomeScreen() {
   const { state } = useAppState();
   return (
-    <Page testID="home-screen">
-      <Text>{state.user?.vehicleCategory}</Text>
-    </Page>
+    <SafeAreaContainer testID="home-screen" variant="extended" edges={['top']}>
+      <Copy>{state.user?.vehicleCategory}</Copy>
+    </SafeAreaContainer>
   );
 }
-
-const Page = styled.View`
-  flex: 1;
-  background-color: #f0f3f6;
-  align-items: center;
-  justify-content: center;
-`;

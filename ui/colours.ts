@@ -1,0 +1,14 @@
+/** The app's named colours. */
+export const colours = {
+  brandYellow: '#fdd501',
+  /** Actions and titles. */
+  blue: '#295199',
+  green: '#40b04e',
+  /** Low scores and destructive actions. */
+  red: '#e1363d',
+  /** Error text. */
+  errorRed: '#d2131a',
+  pageGrey: '#f0f3f6',
+  white: '#ffffff',
+  black: '#000000',
+} as const;

@@ -1,0 +1,13 @@
+export { AppLogo } from './AppLogo';
+export { arcPath } from './arcPath';
+export { Button, type ButtonVariant } from './Button';
+export { colours } from './colours';
+export { Background, FullAreaContainer, SafeAreaContainer } from './containers';
+export { loadKitFonts } from './fonts';
+export { GradientBackground } from './GradientBackground';
+export { KitTextInput, PLACEHOLDER_COLOUR, type KitTextInputProps } from './KitTextInput';
+export { LinkButton } from './LinkButton';
+export { ProgressRing, ringColours, type ProgressRingVariant } from './ProgressRing';
+export { Alert, Copy, Header1, Header2, Header3, SmallCopy } from './text';
+export { TextField, type TextFieldProps } from './TextField';
+export { SCREEN_VARIANTS, type ScreenVariant } from './variants';
