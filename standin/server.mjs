@@ -12,6 +12,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CORS_HEADERS, sendJson } from './http.mjs';
+import { readoutResolver } from './media/readouts.mjs';
+import { addMediaResolver } from './media/resolvers.mjs';
 import { apiRoute } from './routes/api.mjs';
 import { healthRoute } from './routes/health.mjs';
 import { mediaRoute } from './routes/media.mjs';
@@ -54,6 +56,7 @@ export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = 
   const app = createServer(handler(appRoutes));
   const media = createHttpsServer(await localhostCertificate(), handler([healthRoute, mediaRoute()]));
   const [appPort, mediaListenPort] = [await listen(app, port), await listen(media, mediaPort)];
+  const removeReadoutResolver = addMediaResolver(readoutResolver());
   return {
     port: appPort,
     mediaPort: mediaListenPort,
@@ -67,7 +70,7 @@ export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = 
               server.closeAllConnections();
             }),
         ),
-      ).then(() => {}),
+      ).then(() => removeReadoutResolver()),
   };
 }
 
