@@ -27,6 +27,9 @@ jest.mock('./platform/device', () => ({
 jest.mock('./platform/crashReports', () => ({
   crashReports: jest.requireActual('./platform/crashReports.fake').createFakeCrashReports(),
 }));
+jest.mock('./platform/urlOpener', () => ({
+  urlOpener: jest.requireActual('./platform/urlOpener.fake').createFakeUrlOpener(),
+}));
 
 // The native safe-area provider renders nothing in tests until it measures; the library's mock
 // gives fixed insets.

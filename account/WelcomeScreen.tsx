@@ -1,24 +1,77 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { AppLogo } from '../ui/AppLogo';
+import type { ScreenProps } from '../app/routes';
+import { Button } from '../ui/Button';
+import { colours } from '../ui/colours';
 import { FullAreaContainer } from '../ui/containers';
-import { Copy } from '../ui/text';
+import { Copy, Header2 } from '../ui/text';
+import { LinkButton } from '../ui/LinkButton';
+import { AccountLogo } from './components/AccountLogo';
+import { useEnvironmentSwitch } from './useEnvironmentSwitch';
 
-export function WelcomeScreen() {
+export function WelcomeScreen({ navigation }: ScreenProps<'Login'>) {
+  const insets = useSafeAreaInsets();
+  const onLogoPress = useEnvironmentSwitch();
   return (
-    <FullAreaContainer testID="welcome-screen">
-      <Page>
-        <AppLogo width={194} height={81} />
-        <Copy>Let&apos;s sign you in.</Copy>
-      </Page>
+    <FullAreaContainer testID="welcome-screen" style={{ backgroundColor: colours.brandYellow }}>
+      <Greeting style={{ marginTop: insets.top }}>
+        <AccountLogo onPress={onLogoPress} />
+        <Title>Let&apos;s sign you in.</Title>
+      </Greeting>
+      <Ways style={{ paddingBottom: insets.bottom + 24 }}>
+        <Line>
+          <Copy>Don&apos;t have an account? </Copy>
+          <LinkButton title="Sign up" onPress={() => navigation.navigate('Signup')} />
+        </Line>
+        <Choices>
+          <Choice title="Login" variant="tertiary" onPress={() => navigation.navigate('LoginForm')} />
+          {/* The guest's way in; replaced, so that going back from the choice does not come here. */}
+          <Choice title="Do it later" onPress={() => navigation.replace('Category')} />
+        </Choices>
+      </Ways>
     </FullAreaContainer>
   );
 }
 
-const Page = styled.View`
+const Greeting = styled.View`
   flex: 1;
-  align-self: stretch;
-  background-color: #fdd501;
   align-items: center;
   justify-content: center;
+  padding: 24px;
+`;
+
+const Title = styled(Header2)`
+  margin-top: 24px;
+  text-align: center;
+`;
+
+const Ways = styled.View`
+  align-self: stretch;
+  align-items: center;
+  padding-left: 24px;
+  padding-right: 24px;
+`;
+
+const Line = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  align-items: center;
+  margin-bottom: 16px;
+`;
+
+// Side by side where both fit at 250 px; one above the other otherwise.
+const Choices = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  align-self: stretch;
+  gap: 12px;
+`;
+
+const Choice = styled(Button)`
+  flex-grow: 1;
+  flex-basis: 250px;
+  max-width: 400px;
 `;

@@ -3,5 +3,6 @@ export type AccountRoutes = {
   LoginForm: undefined;
   Signup: undefined;
   ForgotPassword: undefined;
+  /** The guest's choice of vehicle type, from the welcome screen. */
   Category: undefined;
 };

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { CategoryScreen } from '../account/CategoryScreen';
+import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
+import { LoginFormScreen } from '../account/LoginFormScreen';
+import { SignupScreen } from '../account/SignupScreen';
 import { WelcomeScreen } from '../account/WelcomeScreen';
 import { hptScreens } from '../hazard/hptScreens';
 import { homeScreens } from '../home/homeScreens';
@@ -51,6 +55,10 @@ export function RootNavigator() {
       ) : (
         <Stack.Group key="signed-out" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={WelcomeScreen} />
+          <Stack.Screen name="LoginForm" component={LoginFormScreen} />
+          <Stack.Screen name="Signup" component={SignupScreen} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+          <Stack.Screen name="Category" component={CategoryScreen} />
         </Stack.Group>
       )}
     </Stack.Navigator>

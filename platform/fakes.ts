@@ -15,6 +15,8 @@ import { legacyKeychain } from './legacyKeychain';
 import type { FakeLegacyKeychain } from './legacyKeychain.fake';
 import { secureStore } from './secureStore';
 import type { FakeSecureStore } from './secureStore.fake';
+import { urlOpener } from './urlOpener';
+import type { FakeUrlOpener } from './urlOpener.fake';
 
 export const fakes = {
   keyValueStore: keyValueStore as unknown as FakeKeyValueStore,
@@ -25,6 +27,7 @@ export const fakes = {
   appRestart: appRestart as unknown as FakeAppRestart,
   fileSystem: fileSystem as unknown as FakeFileSystem,
   crashReports: crashReports as unknown as FakeCrashReports,
+  urlOpener: urlOpener as unknown as FakeUrlOpener,
 };
 
 /** Puts every fake back to its empty state. */
@@ -37,4 +40,5 @@ export function resetFakes(): void {
   fakes.appRestart.reset();
   fakes.fileSystem.reset();
   fakes.crashReports.reset();
+  fakes.urlOpener.reset();
 }

@@ -1,0 +1,29 @@
+import { useCallback, useRef } from 'react';
+
+import { useAppState } from '../store/AppStateContext';
+import { ENVIRONMENT_SWITCH_PRESSES, switchEnvironment } from './environmentSwitch';
+
+/**
+ * Counts presses on a screen's logo, for as long as the screen lives, and starts the environment
+ * switch at the seventh. Gives the press handler.
+ */
+export function useEnvironmentSwitch(): () => void {
+  const { state } = useAppState();
+  const presses = useRef(0);
+  const switching = useRef(false);
+  const env = state.bundleEnv;
+
+  return useCallback(() => {
+    presses.current += 1;
+    if (presses.current < ENVIRONMENT_SWITCH_PRESSES) return;
+    presses.current = 0;
+    if (switching.current) return;
+    switching.current = true;
+    switchEnvironment(env)
+      // A failed step leaves this run where it is; the switch shows nothing either way.
+      .catch(() => undefined)
+      .finally(() => {
+        switching.current = false;
+      });
+  }, [env]);
+}

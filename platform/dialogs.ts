@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+import type { Dialogs } from './dialogs.types';
+
+export const dialogs = {
+  notify: (title, message) => Alert.alert(title, message),
+  confirm: ({ title, message, confirm, cancel, destructive = false }) =>
+    new Promise<boolean>((resolve) => {
+      Alert.alert(
+        title,
+        message,
+        [
+          { text: confirm, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
+          { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+        ],
+        // Android: a tap beside the dialog or the back key closes it, as Cancel does.
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    }),
+} satisfies Dialogs;

@@ -1,0 +1,10 @@
+import type { Dialogs } from './dialogs.types';
+
+// React Native's alerts do nothing in the browser; the browser's own dialogs stand in. Their
+// buttons are the browser's (OK and Cancel), so the message carries the choice.
+const text = (title: string, message: string) => `${title}\n\n${message}`;
+
+export const dialogs = {
+  notify: (title, message) => window.alert(text(title, message)),
+  confirm: async ({ title, message }) => window.confirm(text(title, message)),
+} satisfies Dialogs;
