@@ -4,7 +4,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { QUIET_CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { KIT_GALLERY_URL } from './kit/address.mjs';
+import { GALLERY_URL } from './gallery/address.mjs';
 
 const port = Number(process.env.STANDIN_PORT || 8787);
 const mediaPort = Number(process.env.STANDIN_MEDIA_PORT || 8788);
@@ -46,10 +46,10 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      // The kit gallery of the screenshot test: exported first, then served.
-      command: 'node e2e/kit/serve.mjs',
+      // The test gallery (the kit, a topic's pictures): exported first, then served.
+      command: 'node e2e/gallery/serve.mjs',
       cwd: '..',
-      url: KIT_GALLERY_URL,
+      url: GALLERY_URL,
       timeout: 180_000,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { KIT_GALLERY_URL } from '../kit/address.mjs';
+import { GALLERY_URL } from '../gallery/address.mjs';
 
-// The kit's every look on one page (e2e/kit), compared with the reference picture beside this
+// The kit's every look on one page (e2e/gallery), compared with the reference picture beside this
 // file. A change that alters the look on purpose renews the picture:
 //
 //   npm exec -- node tools/e2e-isolated.mjs kit e2e/tests/kit.e2e.ts --update-snapshots
@@ -11,7 +11,7 @@ import { KIT_GALLERY_URL } from '../kit/address.mjs';
 test.use({ viewport: { width: 390, height: 1500 }, deviceScaleFactor: 1 });
 
 test('the kit gallery looks as it did', async ({ page }) => {
-  await page.goto(KIT_GALLERY_URL);
+  await page.goto(GALLERY_URL);
   const gallery = page.getByTestId('kit-gallery');
   await expect(gallery).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

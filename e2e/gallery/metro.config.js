@@ -1,5 +1,5 @@
-// The gallery is its own small Expo project inside the repository: it bundles the kit from
-// ../../ui with the repository's packages, and nothing of the app.
+// The gallery is its own small Expo project inside the repository: it bundles pieces of the app
+// (the kit, the question banks) with the repository's packages, and never ships.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
