@@ -25,27 +25,37 @@ function init() {
   return ready;
 }
 
-function render(svg, width) {
+// Each rendering holds WebAssembly memory that the collector does not see; it is freed as soon
+// as its output has been copied out, or a long run of pictures runs out of memory.
+function rendered(svg, width, read) {
   const resvg = new Resvg(svg, {
     fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     font: { fontBuffers, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
     shapeRendering: 2,
     textRendering: 1,
   });
-  return resvg.render();
+  try {
+    const image = resvg.render();
+    try {
+      return read(image);
+    } finally {
+      image.free();
+    }
+  } finally {
+    resvg.free();
+  }
 }
 
 /** PNG bytes of an SVG text, at its own size or scaled to the given width. */
 export async function svgToPng(svg, { width } = {}) {
   await init();
-  return Buffer.from(render(svg, width).asPng());
+  return rendered(svg, width, (image) => Buffer.from(image.asPng()));
 }
 
 /** Raw RGBA pixels of an SVG text: { width, height, pixels }. */
 export async function svgToRgba(svg, { width } = {}) {
   await init();
-  const image = render(svg, width);
-  return { width: image.width, height: image.height, pixels: Buffer.from(image.pixels) };
+  return rendered(svg, width, (image) => ({ width: image.width, height: image.height, pixels: Buffer.from(image.pixels) }));
 }
 
 /** JPEG bytes of RGBA pixels (alpha is dropped onto the colours as they are). */
