@@ -45,7 +45,7 @@ export function checkBanks({ banks, facts, twins, files, hosts }) {
 
   checkTwins(banks, twinMap, whole, facts.bank.crossBank, say);
   checkRecordings(banks, whole, facts.bank.recordings, say);
-  checkFiles(banks, files, whole, say, notes);
+  checkFiles(banks, files, facts.bank.files.hazardClipVideos ?? [], whole, say, notes);
   if (whole.production && whole.staging) checkAssetTables(banks, bankFacts, say, problems);
   return { problems, notes, slices, whole };
 }
@@ -142,7 +142,9 @@ function checkRecordings(banks, whole, stated, say) {
   if (whole.production && whole.staging && stated !== undefined && seen.size !== stated) say(`recordings: ${seen.size} addresses, stated ${stated}`);
 }
 
-function checkFiles(banks, files, whole, say, notes) {
+// The folder of the question videos also holds the hazard clips that ship with the app; those are
+// the clip catalogue's, not the banks'.
+function checkFiles(banks, files, hazardClipVideos, whole, say, notes) {
   const used = { pictures: new Set(), videos: new Set() };
   for (const env of ENVIRONMENTS) {
     for (const [name, uses] of fileUses(banks[env])) {
@@ -162,7 +164,7 @@ function checkFiles(banks, files, whole, say, notes) {
     else if (type !== 'mp4') say(`files: questions/videos/${name}.mp4 is not an MP4 video`);
   }
   const unused = [...files.pictures.keys()].filter((name) => !used.pictures.has(name));
-  const unusedVideos = [...files.videos.keys()].filter((name) => !used.videos.has(name));
+  const unusedVideos = [...files.videos.keys()].filter((name) => !used.videos.has(name) && !hazardClipVideos.includes(name));
   const list = [...unused.map((name) => `images/${name}`), ...unusedVideos.map((name) => `videos/${name}.mp4`)];
   if (list.length === 0) return;
   const message = `files: no record shows ${list.slice(0, 20).join(', ')}${list.length > 20 ? ` and ${list.length - 20} more` : ''}`;
