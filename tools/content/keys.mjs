@@ -55,7 +55,8 @@ export function serializeKeys(store) {
   return `{\n${sections.join(',\n')}\n}\n`;
 }
 
-function uniqueKey(used, newKey) {
+/** A key that `used` does not hold yet; it is added to `used`. */
+export function uniqueKey(used, newKey) {
   for (;;) {
     const key = newKey();
     if (!used.has(key)) {
@@ -65,7 +66,8 @@ function uniqueKey(used, newKey) {
   }
 }
 
-function randomKey() {
+/** 28 lower-case letters and digits, each equally likely. */
+export function randomKey() {
   let key = '';
   while (key.length < 28) {
     for (const byte of randomBytes(32)) {

@@ -2,13 +2,11 @@
 // and the digests of their rendered videos, and written as the module content/hazardClips.ts.
 // The fixed facts of the catalogue (ids, their order, titles, trap ids, the shipped files) are
 // rules here; the rest comes from the scene data.
-import { randomBytes } from 'node:crypto';
 
+import { KEY, randomKey, uniqueKey } from '../content/keys.mjs';
 import { ENVIRONMENTS, SHIPPED, isShipped } from './sceneData.mjs';
 
-const KEY = /^[a-z0-9]{28}$/;
 export const DIGEST = /^[0-9a-f]{32}$/;
-const KEY_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
@@ -120,21 +118,6 @@ export function serializeKeys(keys) {
     return `  "${environment}": {\n${lines.join(',\n')}\n  }`;
   });
   return `{\n${sections.join(',\n')}\n}\n`;
-}
-
-function randomKey() {
-  const bytes = randomBytes(28);
-  return Array.from(bytes, (byte) => KEY_ALPHABET[byte % KEY_ALPHABET.length]).join('');
-}
-
-function uniqueKey(used, makeKey) {
-  for (;;) {
-    const key = makeKey();
-    if (!used.has(key)) {
-      used.add(key);
-      return key;
-    }
-  }
 }
 
 /** The catalogue records of one environment, in stored order, as plain data. */
