@@ -6,8 +6,8 @@ import type { ScreenProps } from '../app/routes';
 import { trackEvent } from '../tracing/tracing';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
-import { Alert, Copy, Header2, Header3 } from '../ui/text';
-import { AccountFormPage, FooterLine } from './components/AccountFormPage';
+import { Alert, Copy, Header3 } from '../ui/text';
+import { AccountFormPage, FooterLine, FormTitle } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { EMAIL_FIELD, LAST_FIELD } from './components/fieldKinds';
 import { sharedApiClient } from './sharedApiClient';
@@ -51,7 +51,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
       }
     >
       <AccountLogo />
-      <Title>Forgot password?</Title>
+      <FormTitle>Forgot password?</FormTitle>
       <Subtitle>We will send you a recovery link on your email</Subtitle>
       <TextField
         {...EMAIL_FIELD}
@@ -69,11 +69,6 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
     </AccountFormPage>
   );
 }
-
-const Title = styled(Header2)`
-  margin-top: 24px;
-  text-align: center;
-`;
 
 const Subtitle = styled(Header3)`
   margin-top: 16px;

@@ -7,8 +7,8 @@ import { useAppState } from '../store/AppStateContext';
 import { trackEvent } from '../tracing/tracing';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
-import { Alert, Header2, Header3 } from '../ui/text';
-import { AccountFormPage, FooterLine } from './components/AccountFormPage';
+import { Alert, Header3 } from '../ui/text';
+import { AccountFormPage, FooterLine, FormTitle } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { EMAIL_FIELD, LAST_FIELD, NEW_PASSWORD_FIELD, NEXT_FIELD } from './components/fieldKinds';
 import { sharedApiClient } from './sharedApiClient';
@@ -57,7 +57,7 @@ export function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
       }
     >
       <AccountLogo />
-      <Title>Let’s make you an account</Title>
+      <FormTitle>Let’s make you an account</FormTitle>
       <Subtitle>Register</Subtitle>
       <TextField
         {...NEXT_FIELD}
@@ -103,11 +103,6 @@ export function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
     </AccountFormPage>
   );
 }
-
-const Title = styled(Header2)`
-  margin-top: 24px;
-  text-align: center;
-`;
 
 const Subtitle = styled(Header3)`
   margin-top: 16px;

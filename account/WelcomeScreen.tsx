@@ -5,8 +5,7 @@ import type { ScreenProps } from '../app/routes';
 import { Button } from '../ui/Button';
 import { colours } from '../ui/colours';
 import { FullAreaContainer } from '../ui/containers';
-import { Copy, Header2 } from '../ui/text';
-import { LinkButton } from '../ui/LinkButton';
+import { FooterLine, FormTitle } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { useEnvironmentSwitch } from './useEnvironmentSwitch';
 
@@ -17,13 +16,10 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Login'>) {
     <FullAreaContainer testID="welcome-screen" style={{ backgroundColor: colours.brandYellow }}>
       <Greeting style={{ marginTop: insets.top }}>
         <AccountLogo onPress={onLogoPress} />
-        <Title>Let&apos;s sign you in.</Title>
+        <FormTitle>Let&apos;s sign you in.</FormTitle>
       </Greeting>
       <Ways style={{ paddingBottom: insets.bottom + 24 }}>
-        <Line>
-          <Copy>Don&apos;t have an account? </Copy>
-          <LinkButton title="Sign up" onPress={() => navigation.navigate('Signup')} />
-        </Line>
+        <FooterLine prompt="Don't have an account? " link="Sign up" onLink={() => navigation.navigate('Signup')} />
         <Choices>
           <Choice title="Login" variant="tertiary" onPress={() => navigation.navigate('LoginForm')} />
           {/* The guest's way in; replaced, so that going back from the choice does not come here. */}
@@ -41,24 +37,11 @@ const Greeting = styled.View`
   padding: 24px;
 `;
 
-const Title = styled(Header2)`
-  margin-top: 24px;
-  text-align: center;
-`;
-
 const Ways = styled.View`
   align-self: stretch;
   align-items: center;
   padding-left: 24px;
   padding-right: 24px;
-`;
-
-const Line = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: center;
-  align-items: center;
-  margin-bottom: 16px;
 `;
 
 // Side by side where both fit at 250 px; one above the other otherwise.

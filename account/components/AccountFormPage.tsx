@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { colours } from '../../ui/colours';
 import { FullAreaContainer } from '../../ui/containers';
-import { Copy } from '../../ui/text';
+import { Copy, Header2 } from '../../ui/text';
 import { LinkButton } from '../../ui/LinkButton';
 
 interface AccountFormPageProps {
@@ -54,6 +54,12 @@ export function FooterLine({ prompt, link, onLink }: FooterLineProps) {
     </Line>
   );
 }
+
+/** The heading of an account page, under its logo. */
+export const FormTitle = styled(Header2)`
+  margin-top: 24px;
+  text-align: center;
+`;
 
 const Keyboard = styled(KeyboardAvoidingView)`
   flex: 1;
