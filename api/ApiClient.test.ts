@@ -40,9 +40,9 @@ describe('headers', () => {
   it('sends the token as Token token="..." once login has kept it', async () => {
     const client = await signedIn();
     await client.getUser();
-    const { token } = client;
-    expect(token).toMatch(/^[0-9a-f]{48}$/);
-    expect((await lastReceived())?.headers.authorization).toBe(`Token token="${token}"`);
+    expect(client.token).toMatch(/^[0-9a-f]{48}$/);
+    // The stand-in logs the header's form only; its 200 shows the token itself was the right one.
+    expect(await lastReceived()).toMatchObject({ headers: { authorization: 'Token token="[FILTERED]"' }, status: 200 });
   });
 
   it('sends no Authorization for an empty token', async () => {

@@ -8,7 +8,10 @@
 //   POST /__control/reset     fresh seeded state in both environments, no faults, empty log
 //   GET  /__control/received  {"received": [...]}: every API request since the last reset, with
 //                             its environment, method, path, headers, body ("[not JSON]" for
-//                             one that does not parse) and the status answered
+//                             one that does not parse) and the status answered; passwords and
+//                             the authorization header read "[FILTERED]"
+//
+// Only callers with no browser origin, or the app served here, may use these routes.
 import { sendJson } from '../http.mjs';
 
 const FAULT_KINDS = ['status', 'record', 'timeout', 'drop'];
@@ -22,6 +25,11 @@ function filtered(value) {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [key, /password/i.test(key) ? '[FILTERED]' : filtered(inner)]),
   );
+}
+
+/** Keeps the header's form, so tests can see how a token was sent, but never the token itself. */
+function maskedAuthorization(value) {
+  return /^Token token="[^"]*"$/.test(value) ? 'Token token="[FILTERED]"' : '[FILTERED]';
 }
 
 export function createControl() {
@@ -39,7 +47,11 @@ export function createControl() {
   return {
     /** Notes an API request; the entry gets its status once answered. */
     record(req, env, path, body) {
-      const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => isLoggedHeader(name)));
+      const headers = Object.fromEntries(
+        Object.entries(req.headers)
+          .filter(([name]) => isLoggedHeader(name))
+          .map(([name, value]) => [name, name === 'authorization' ? maskedAuthorization(value) : value]),
+      );
       const entry = { env, method: req.method, path, headers, body: filtered(body), status: null };
       received.push(entry);
       return entry;

@@ -3,7 +3,7 @@
 // throws RecordRefused, which the route answers with 422 and the error text.
 import { CLIP_WINDOWS } from './clipWindows.mjs';
 import { scoreAttempt } from './hazardScoring.mjs';
-import { verifyPassword } from './passwords.mjs';
+import { verifyAccountPassword, verifyPassword } from './passwords.mjs';
 import {
   wireDriveRecord,
   wireHptAttempts,
@@ -38,7 +38,7 @@ const isId = (value) => Number.isInteger(value) && value > 0;
 
 async function login({ environment, body }) {
   const account = environment.findByEmail(body?.email ?? '');
-  if (!account || !(await verifyPassword(body?.password, account.passwordHash))) {
+  if (!(await verifyAccountPassword(body?.password, account))) {
     return ok({ error: 'Invalid email or password' }, 401);
   }
   return ok({ ...wireUser(account), token: environment.issueToken(account) });

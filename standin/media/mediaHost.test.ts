@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-// The media host as the app meets it: the stand-in started for real (in a child process, since
-// its modules are plain Node ESM) over a throwaway media folder, asked over HTTPS.
-import { spawn, type ChildProcess } from 'node:child_process';
+// The media host as the app meets it: the stand-in started for real over a throwaway media
+// folder, asked over HTTPS.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
+
+import { startStandinProcess } from '../testProcess';
 
 const key = (name: string) => name.padEnd(28, '0');
 
@@ -31,7 +31,7 @@ const MEDIA: [env: string, key: string, bytes: Buffer][] = [
 ];
 
 let mediaDir: string;
-let standin: ChildProcess;
+let stopStandin: (() => void) | undefined;
 let mediaPort: number;
 
 beforeAll(async () => {
@@ -40,25 +40,11 @@ beforeAll(async () => {
     mkdirSync(path.join(mediaDir, env), { recursive: true });
     writeFileSync(path.join(mediaDir, env, name), bytes);
   }
-  const script = [
-    "import { startStandin } from './standin/server.mjs';",
-    'const { mediaPort } = await startStandin({ port: 0, mediaPort: 0 });',
-    'console.log(JSON.stringify({ mediaPort }));',
-  ].join('\n');
-  standin = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: path.resolve(__dirname, '../..'),
-    env: { ...process.env, STANDIN_MEDIA_DIR: mediaDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const [line] = await new Promise<string[]>((resolve, reject) => {
-    standin.once('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
-    createInterface({ input: standin.stdout! }).once('line', (first) => resolve([first]));
-  });
-  mediaPort = JSON.parse(line!).mediaPort;
+  ({ mediaPort, stop: stopStandin } = await startStandinProcess({ STANDIN_MEDIA_DIR: mediaDir }));
 }, 20_000);
 
 afterAll(() => {
-  standin?.kill();
+  stopStandin?.();
   rmSync(mediaDir, { recursive: true, force: true });
 });
 

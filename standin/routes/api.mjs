@@ -8,7 +8,7 @@
 import { createControl } from '../api/control.mjs';
 import { RecordRefused, findEndpoint } from '../api/endpoints.mjs';
 import { createEnvironment } from '../api/environment.mjs';
-import { readBody, sendJson } from '../http.mjs';
+import { BodyTooLarge, parseJson, readBody, sendJson } from '../http.mjs';
 
 const ENVIRONMENT_PREFIXES = [
   ['staging', '/staging/api/v2'],
@@ -23,12 +23,26 @@ function seededEnvironments() {
   );
 }
 
-function parseJson(text) {
-  if (text === '') return { body: undefined };
+/**
+ * The control routes steer and read every test's state, so a web page the developer happens to
+ * have open must not reach them: only requests with no browser origin (tests, scripts) or from
+ * the app served here are answered.
+ */
+function isControlCaller(req) {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host}`;
+}
+
+/** The body's text, or null once a 413 has been answered for one too large to read. */
+async function bodyOrRefusal(req, res) {
   try {
-    return { body: JSON.parse(text) };
-  } catch {
-    return { unreadable: true };
+    return await readBody(req);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    // The rest of an oversized body is never read; closing the connection discards it.
+    res.setHeader('Connection', 'close');
+    sendJson(res, 413, { error: 'Body is too large' });
+    return null;
   }
 }
 
@@ -47,7 +61,8 @@ export function apiRoute() {
   let environments = seededEnvironments();
 
   async function answerApi(req, res, env, path) {
-    const text = await readBody(req);
+    const text = await bodyOrRefusal(req, res);
+    if (text === null) return;
     const { body, unreadable } = parseJson(text);
     const entry = control.record(req, env, path, unreadable ? '[not JSON]' : body);
     const answer = (status, payload) => {
@@ -58,7 +73,7 @@ export function apiRoute() {
 
     const problem = headerProblem(req, text !== '');
     if (problem) return answer(problem[0], { error: problem[1] });
-    if (unreadable) return answer(400, { error: 'Body is not JSON' });
+    if (unreadable) return answer(400, { error: 'Body is not readable JSON' });
 
     const { endpoint, params, allowed } = findEndpoint(req.method, path);
     if (!endpoint) {
@@ -84,7 +99,13 @@ export function apiRoute() {
 
   return async (req, res, url) => {
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      const { body } = parseJson(await readBody(req));
+      if (!isControlCaller(req)) {
+        sendJson(res, 403, { error: 'Forbidden' });
+        return true;
+      }
+      const text = await bodyOrRefusal(req, res);
+      if (text === null) return true;
+      const { body } = parseJson(text);
       await control.handle(req, res, url.pathname.slice(CONTROL_PREFIX.length), body, async () => {
         environments = seededEnvironments();
         await environments;

@@ -23,8 +23,17 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The path with its percent-escapes decoded, or null for a broken escape such as "%E0%A4%A". */
+function decodedPath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 async function fileAt(root, pathname) {
-  const resolved = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+  const resolved = path.resolve(root, `.${pathname}`);
   if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
   try {
     const info = await stat(resolved);
@@ -38,7 +47,9 @@ export function webRoute(webRoot) {
   const root = path.resolve(webRoot);
   return async (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    const found = (await fileAt(root, url.pathname)) ?? (await fileAt(root, '/index.html'));
+    // A path that cannot be decoded names no file: the app page answers it, as any unknown path.
+    const pathname = decodedPath(url.pathname);
+    const found = (pathname !== null && (await fileAt(root, pathname))) || (await fileAt(root, '/index.html'));
     if (!found) return false;
     res.writeHead(200, {
       ...CORS_HEADERS,
