@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Expo reads this file on its own and resolves only imports that name their extension.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertReleaseSettings } = require('./config/releaseSettings.ts') as typeof import('./config/releaseSettings');
+
+assertReleaseSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'quillmoor',
   slug: 'quillmoor',
