@@ -269,7 +269,11 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Vehicle weights and dimensions',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      11363, 11364, 11365, 11366, 11371, 11373, 11374, 11375, 11376, 11377, 11378, 11380, 11381,
+      11382, 11384, 11385, 11386, 11387, 11390, 11391, 11392, 11393, 11394, 11397, 11398, 11399,
+      11400, 11401, 11402, 11403, 11405, 11406,
+    ],
   },
   {
     id: 30,
@@ -367,7 +371,12 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Vehicle weights and dimensions',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      11334, 11335, 11337, 11338, 11339, 11340, 11341, 11343, 11344, 11345, 11347, 11348, 11349,
+      11350, 11352, 11353, 11354, 11355, 11356, 11357, 11363, 11364, 11365, 11366, 11371, 11373,
+      11374, 11375, 11376, 11377, 11378, 11380, 11381, 11382, 11384, 11385, 11386, 11387, 11390,
+      11391, 11392,
+    ],
   },
   {
     id: 44,
@@ -765,7 +774,11 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Vehicle weights and dimensions',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      11363, 11364, 11365, 11366, 11371, 11373, 11374, 11375, 11376, 11377, 11378, 11380, 11381,
+      11382, 11384, 11385, 11386, 11387, 11390, 11391, 11392, 11393, 11394, 11397, 11398, 11399,
+      11400, 11401, 11402, 11403, 11405, 11406,
+    ],
   },
   {
     id: 30,
@@ -863,7 +876,12 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Vehicle weights and dimensions',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      11334, 11335, 11337, 11338, 11339, 11340, 11341, 11343, 11344, 11345, 11347, 11348, 11349,
+      11350, 11352, 11353, 11354, 11355, 11356, 11357, 11363, 11364, 11365, 11366, 11371, 11373,
+      11374, 11375, 11376, 11377, 11378, 11380, 11381, 11382, 11384, 11385, 11386, 11387, 11390,
+      11391, 11392,
+    ],
   },
   {
     id: 44,
