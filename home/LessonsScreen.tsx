@@ -1,6 +1,23 @@
-import { FullAreaContainer } from '../ui/containers';
+import { FlatList } from 'react-native';
 
-/** Holds the route until the pupil's lessons screen is built. */
+import { useAppState } from '../store/AppStateContext';
+import { FullAreaContainer } from '../ui/containers';
+import { LessonCard } from './components/LessonCard';
+import { useConfirmLesson } from './useConfirmLesson';
+
+/** Every lesson the store holds, in its order; the list loads nothing and filters nothing. */
 export function LessonsScreen() {
-  return <FullAreaContainer testID="lessons-screen" />;
+  const { state } = useAppState();
+  const confirm = useConfirmLesson();
+  return (
+    <FullAreaContainer testID="lessons-screen">
+      <FlatList
+        testID="lesson-list"
+        data={state.lessons ?? []}
+        keyExtractor={(lesson) => String(lesson.id)}
+        contentContainerStyle={{ padding: 16 }}
+        renderItem={({ item, index }) => <LessonCard {...item} onConfirm={() => confirm(index)} />}
+      />
+    </FullAreaContainer>
+  );
 }

@@ -1,4 +1,5 @@
 // Small record factories for tests.
+import type { Lesson } from '../api/records';
 import type { HptVideo, Topic, Trap } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import type { Question } from '../questions/Question';
@@ -106,5 +107,19 @@ export function seededRandom(seed: number): () => number {
     let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
     mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
     return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+export function makeLesson(overrides: Partial<Lesson> = {}): Lesson {
+  return {
+    id: 5001,
+    startsAt: '2030-06-04T10:00:00.000+01:00',
+    duration: 60,
+    status: 'scheduled',
+    pickupLocation: 'Leeds Station, New Station Street, Leeds LS1 4DY',
+    pickupLat: 53.7954,
+    pickupLng: -1.5476,
+    token: 'lesson-token-5001',
+    ...overrides,
   };
 }

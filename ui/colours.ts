@@ -9,6 +9,8 @@ export const colours = {
   /** Error text. */
   errorRed: '#d2131a',
   pageGrey: '#f0f3f6',
+  /** Links and outlines on the instructor screens. */
+  linkBlue: '#355698',
   white: '#ffffff',
   black: '#000000',
 } as const;
