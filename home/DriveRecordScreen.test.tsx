@@ -6,9 +6,8 @@ import { DriveRecordMastery } from './components/DriveRecordMastery';
 import { DriveRecordScreen } from './DriveRecordScreen';
 import { SECTIONS } from './driveRecord';
 import { renderWithStore } from './testing/renderWithStore';
+import { packScores as pack } from '../testing/factories';
 
-const pack = (scores: readonly number[]) =>
-  scores.map((score) => (score === 0 ? '00000' : '0'.repeat(score - 1) + '1' + '0'.repeat(5 - score))).join('');
 const withScores = (placed: Record<number, number>) => pack(SECTIONS.map((_, at) => placed[at] ?? 0));
 const BASICS_AT_FIVE = withScores({ 0: 5, 1: 5, 2: 5, 3: 5 });
 

@@ -11,10 +11,8 @@ import {
   unpack,
   updateChange,
 } from './driveRecord';
+import { packScores as pack } from '../testing/factories';
 
-/** A packed text: one group of five a score, a single '1' at the score's place. */
-const pack = (scores: readonly number[]) =>
-  scores.map((score) => (score === 0 ? '00000' : '0'.repeat(score - 1) + '1' + '0'.repeat(5 - score))).join('');
 const all = (score: number) => pack(Array(27).fill(score));
 const withScores = (placed: Record<number, number>) => pack(SECTIONS.map((_, at) => placed[at] ?? 0));
 

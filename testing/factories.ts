@@ -123,3 +123,8 @@ export function makeLesson(overrides: Partial<Lesson> = {}): Lesson {
     ...overrides,
   };
 }
+
+/** A packed drive-record text: five characters a score, a single '1' at the score's place, '00000' for 0. */
+export function packScores(scores: readonly number[]): string {
+  return scores.map((score) => (score === 0 ? '00000' : '0'.repeat(score - 1) + '1' + '0'.repeat(5 - score))).join('');
+}
