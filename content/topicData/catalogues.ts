@@ -301,7 +301,10 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Leaving the vehicle',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      12035, 12036, 12037, 12038, 12039, 12040, 12041, 12042, 12043, 12044, 12046, 12047, 12048,
+      12049, 12050,
+    ],
   },
   {
     id: 34,
@@ -397,7 +400,10 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Leaving the vehicle',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      12025, 12026, 12027, 12028, 12029, 12030, 12031, 12032, 12033, 12034, 12035, 12036, 12037,
+      12038, 12039, 12040, 12041, 12042, 12043, 12044,
+    ],
   },
   {
     id: 47,
@@ -806,7 +812,10 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Leaving the vehicle',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      12035, 12036, 12037, 12038, 12039, 12040, 12041, 12042, 12043, 12044, 12046, 12047, 12048,
+      12049, 12050,
+    ],
   },
   {
     id: 34,
@@ -902,7 +911,10 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Leaving the vehicle',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      12025, 12026, 12027, 12028, 12029, 12030, 12031, 12032, 12033, 12034, 12035, 12036, 12037,
+      12038, 12039, 12040, 12041, 12042, 12043, 12044,
+    ],
   },
   {
     id: 47,

@@ -1,7 +1,7 @@
 // Checks both banks against the facts: the record rules, each slice that is there, the whole
 // banks once every slice is there, the twin map, the recordings and the shipped files.
 import { checkAssetTables, checkPresentBank, checkWholeBank } from './bankChecks.mjs';
-import { contentOf, fileUses, questionOf } from './compare.mjs';
+import { contentOf, count, countDifferences, fileUses, questionOf } from './compare.mjs';
 import { countRuns, formatIds } from './idList.mjs';
 import { ENVIRONMENTS } from './keys.mjs';
 import { checkRecord } from './recordRules.mjs';
@@ -191,6 +191,10 @@ function checkGroups(env, groups, placed, bank, whole, say) {
     const found = { records: members.length, lowest: members[0], highest: members.at(-1), runs: countRuns(members) };
     for (const [what, value] of Object.entries(found)) {
       if (group[what] !== undefined && group[what] !== value) say(`${env} ${group.name}: ${what} ${value}, stated ${group[what]}`);
+    }
+    if (group.answers) {
+      const differences = countDifferences(group.answers, count(members, (id) => bank.get(id).answer));
+      if (differences.length > 0) say(`${env} ${group.name}: right answers differ: ${differences.join('; ')}`);
     }
   }
 }

@@ -17,7 +17,8 @@
 //                     "characters", "characterRecords", "stemImages", "answerImages",
 //                     "ownPictures", "distinctQuestions", "relations" (two ids and the fields
 //                     they differ in) and "twinOffsets". A group joins slices (or a range of a
-//                     whole bank) and states its records, lowest and highest id and runs.
+//                     whole bank) and states its records, lowest and highest id, runs and
+//                     perhaps its right "answers".
 import { existsSync, openSync, readSync, closeSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 

@@ -162,6 +162,7 @@ const FAULTS: [string, Change, boolean, string][] = [
   ],
   ['cross-bank counts that differ', facts((all) => { all.bank.crossBank.otherId = 4; }), false, 'twins: otherId is 3, stated 4'],
   ['a group that differs', facts((all) => { all.production.groups[0]!.runs = 3; }), false, 'production whole bank: runs 2, stated 3'],
+  ['group answer totals that differ', facts((all) => { all.production.groups[0]!.answers = { A: 8 }; }), false, 'production whole bank: right answers differ: A:'],
 
   // The whole banks
   ['a record count that differs', facts((all) => { all.bank.records = 9; }), false, 'production bank: holds 8 records, stated 9'],
