@@ -27,6 +27,9 @@ jest.mock('./platform/device', () => ({
 jest.mock('./platform/crashReports', () => ({
   crashReports: jest.requireActual('./platform/crashReports.fake').createFakeCrashReports(),
 }));
+jest.mock('./platform/dialogs', () => ({
+  dialogs: jest.requireActual('./platform/dialogs.fake').createFakeDialogs(),
+}));
 jest.mock('./platform/urlOpener', () => ({
   urlOpener: jest.requireActual('./platform/urlOpener.fake').createFakeUrlOpener(),
 }));

@@ -1,26 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakes } from '../platform/fakes';
-import type { User } from '../store/types';
-import { syncLocalUserData } from '../sync/syncLocalData';
+import type { AppState, User } from '../store/types';
 import { makeGuest, makeUser } from '../testing/factories';
 import { trackEvent } from '../tracing/tracing';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   trackEvent: jest.fn(),
   logError: jest.fn(),
 }));
-// Never answers: the screen must not wait for the upload.
-jest.mock('../sync/syncLocalData', () => ({ syncLocalUserData: jest.fn(() => new Promise(() => undefined)) }));
 
 const proceed = () => screen.getByRole('button', { name: 'Proceed with selection' });
 const card = (title: string) => screen.getByRole('radio', { name: title });
 
+/** The app, with an upload of the category that never answers: the screen must not wait for it. */
+async function renderWithStalledUpload(state: Partial<AppState> = {}) {
+  const app = await renderApp({ state });
+  const upload = jest.spyOn(app.sync, 'syncLocalUserData').mockReturnValue(new Promise(() => undefined));
+  return { ...app, upload };
+}
+
 async function openFromSettings(user: User) {
-  const app = await renderApp({ user });
+  const app = await renderWithStalledUpload({ user });
   await fireEvent.press(screen.getByTestId('settings'));
   await fireEvent.press(screen.getByText('Change vehicle type'));
   expect(await screen.findByText('Select the vehicle type')).toBeTruthy();
@@ -37,7 +40,7 @@ describe('vehicle category choice', () => {
   });
 
   it('makes a new guest of the first choice and shows the home screen', async () => {
-    const app = await renderApp();
+    const app = await renderWithStalledUpload();
     await fireEvent.press(screen.getByText('DO IT LATER'));
     expect(proceed()).toBeDisabled();
 
@@ -49,7 +52,7 @@ describe('vehicle category choice', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(app.store.getState().user).toEqual({ adiStudent: false, vehicleCategory: 'LGV' });
     expect(trackEvent).toHaveBeenCalledWith('user', 'vehicle_category', { to: 'LGV' });
-    expect(syncLocalUserData).not.toHaveBeenCalled();
+    expect(app.upload).not.toHaveBeenCalled();
     await app.writes.drain();
     expect(fakes.keyValueStore.snapshot()).not.toHaveProperty('user_sync');
     expect(JSON.parse(fakes.secureStore.snapshot().current_user!)).toEqual({ adiStudent: false, vehicleCategory: 'LGV' });
@@ -71,7 +74,7 @@ describe('vehicle category choice', () => {
     expect(app.navigation.getCurrentRoute()?.name).toBe('Settings');
     expect(trackEvent).toHaveBeenCalledWith('user', 'vehicle_category', { from: 'Car', to: choice });
     expect(app.store.getState().user).toEqual({ ...user, vehicleCategory: choice });
-    expect(syncLocalUserData).toHaveBeenCalledTimes(1);
+    expect(app.upload).toHaveBeenCalledTimes(1);
     await app.writes.drain();
     expect(fakes.keyValueStore.snapshot().user_sync).toBe(queued);
   });

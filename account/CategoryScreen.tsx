@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
-import { useAppState } from '../store/AppStateContext';
+import { useAppServices } from '../app/services';
+import { useAppDispatch, useAppSelector } from '../store/AppStateContext';
+import { selectUser } from '../store/selectors';
 import type { User, VehicleCategory } from '../store/types';
-import { syncLocalUserData } from '../sync/syncLocalData';
 import { trackEvent } from '../tracing/tracing';
 import { Button } from '../ui/Button';
 import { colours } from '../ui/colours';
@@ -24,9 +25,10 @@ const SCROLL_CONTENT = { padding: 16, paddingTop: 24 } as const;
  */
 export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
   const update = route.params?.update === true;
-  const { state, dispatch } = useAppState();
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const { sync } = useAppServices();
   const insets = useSafeAreaInsets();
-  const user = state.user;
   // A pick holds only for the user record it was made under: whenever the record changes (a
   // sync, say), the stored category shows selected again.
   const [pick, setPick] = useState<{ title: VehicleCategory; under: User | undefined } | null>(null);
@@ -46,7 +48,7 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
     // The reducer queues a signed-in user's change of category for upload.
     dispatch({ type: 'set-user', payload: { ...base, vehicleCategory: selection } });
     if (update) {
-      void syncLocalUserData();
+      void sync.syncLocalUserData();
       navigation.goBack();
     }
   };

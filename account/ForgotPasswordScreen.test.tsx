@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../api/ApiClient';
 import { setUpStandin } from '../api/testStandin';
 import { trackEvent } from '../tracing/tracing';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   trackEvent: jest.fn(),
@@ -17,12 +15,8 @@ const standin = setUpStandin();
 const SENT = /We'll send you an email with instructions/;
 const FAILED = 'Failed to request recovery code. Please try again later.';
 
-beforeEach(() => {
-  ApiClient.default = new ApiClient(standin.apiBase());
-});
-
 async function openReset(email: string) {
-  await renderApp();
+  await renderApp({ services: { apiBase: standin.apiBase() } });
   await fireEvent.press(screen.getByText('LOGIN'));
   await fireEvent.press(screen.getByText('Forgot password?'));
   await fireEvent.changeText(screen.getByTestId('userEmail'), email);

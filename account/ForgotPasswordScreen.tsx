@@ -3,6 +3,7 @@ import type { TextInputInstance } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
+import { useAppServices } from '../app/services';
 import { trackEvent } from '../tracing/tracing';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
@@ -10,7 +11,6 @@ import { Alert, Copy, Header3 } from '../ui/text';
 import { AccountFormPage, FooterLine, FormTitle } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { EMAIL_FIELD, LAST_FIELD } from './components/fieldKinds';
-import { sharedApiClient } from './sharedApiClient';
 import { useSingleFlight } from './useSingleFlight';
 
 // Worded so that it tells nobody whether an account has the address.
@@ -18,6 +18,7 @@ const SENT_TEXT =
   "We'll send you an email with instructions on what to do to reset your password if user with this email exists.";
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
+  const { api } = useAppServices();
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -30,7 +31,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
       setSent(false);
       setFailed(false);
       try {
-        await sharedApiClient().forgottenPassword(email);
+        await api.forgottenPassword(email);
       } catch {
         trackEvent('user', 'forgot_password:failed', { email });
         setFailed(true);

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../api/ApiClient';
 import { setUpStandin } from '../api/testStandin';
 import { fakes } from '../platform/fakes';
 import { trackEvent } from '../tracing/tracing';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   trackEvent: jest.fn(),
@@ -15,12 +13,8 @@ jest.mock('../tracing/tracing', () => ({
 
 const standin = setUpStandin();
 
-beforeEach(() => {
-  ApiClient.default = new ApiClient(standin.apiBase());
-});
-
 async function openLoginForm() {
-  const app = await renderApp();
+  const app = await renderApp({ services: { apiBase: standin.apiBase() } });
   await fireEvent.press(screen.getByText('LOGIN'));
   expect(await screen.findByTestId('login-form')).toBeTruthy();
   return app;
@@ -49,7 +43,8 @@ describe('login form', () => {
       adiStudent: false,
       partner: null,
     });
-    expect(ApiClient.default?.token).toBe(app.store.getState().user?.token);
+    // The shared client now sends the token the store holds.
+    await expect(app.api.getUser()).resolves.toMatchObject({ id: 101 });
     expect(trackEvent).toHaveBeenCalledWith('user', 'login', { email: 'learner@quillmoor.test' });
     await app.writes.drain();
     expect(JSON.parse(fakes.secureStore.snapshot().current_user!)).toMatchObject({ email: 'learner@quillmoor.test' });

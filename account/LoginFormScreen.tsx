@@ -3,7 +3,8 @@ import type { TextInputInstance } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
-import { useAppState } from '../store/AppStateContext';
+import { useAppServices } from '../app/services';
+import { useAppDispatch } from '../store/AppStateContext';
 import { trackEvent } from '../tracing/tracing';
 import { Button } from '../ui/Button';
 import { LinkButton } from '../ui/LinkButton';
@@ -12,12 +13,12 @@ import { Alert } from '../ui/text';
 import { AccountFormPage, FooterLine } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { EMAIL_FIELD, LAST_FIELD, NEXT_FIELD, PASSWORD_FIELD } from './components/fieldKinds';
-import { sharedApiClient } from './sharedApiClient';
 import { useEnvironmentSwitch } from './useEnvironmentSwitch';
 import { useSingleFlight } from './useSingleFlight';
 
 export function LoginFormScreen({ navigation }: ScreenProps<'LoginForm'>) {
-  const { dispatch } = useAppState();
+  const dispatch = useAppDispatch();
+  const { api } = useAppServices();
   const onLogoPress = useEnvironmentSwitch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -33,7 +34,7 @@ export function LoginFormScreen({ navigation }: ScreenProps<'LoginForm'>) {
       let user;
       try {
         // Sent as typed: the server decides what is a valid address and password.
-        user = await sharedApiClient().login(email, password);
+        user = await api.login(email, password);
       } catch {
         trackEvent('user', 'login:failed', { email });
         setInvalid(true);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { ApiClient, Version } from '../api/ApiClient';
 import { setUpStandin } from '../api/testStandin';
@@ -7,12 +6,10 @@ import { DownloadState } from '../downloads/DownloadState';
 import { localVideoPath } from '../downloads/clipFiles';
 import { fakes } from '../platform/fakes';
 import type { AppState, User } from '../store/types';
-import * as sync from '../sync/syncLocalData';
 import { makeClip, makeGuest, makeUser } from '../testing/factories';
 import { logError, trackEvent } from '../tracing/tracing';
-import { alertsShown, pressAlertButton, renderApp } from './testing/renderApp';
+import { dialogsShown, pressDialogButton, renderApp } from '../testing/renderApp';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   trackEvent: jest.fn(),
@@ -20,28 +17,23 @@ jest.mock('../tracing/tracing', () => ({
 }));
 
 const standin = setUpStandin();
-const alert = jest.spyOn(Alert, 'alert');
 
 const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
 
 /** The demo learner, signed in on the stand-in, as the store holds them after a login. */
 async function signedInLearner(): Promise<User> {
-  const user = await ApiClient.default!.login(LEARNER.email, LEARNER.password);
+  const user = await new ApiClient(standin.apiBase()).login(LEARNER.email, LEARNER.password);
   return { ...user, email: LEARNER.email };
 }
 
 async function openSettings(state: Partial<AppState>) {
-  const app = await renderApp(state);
+  const app = await renderApp({ state, services: { apiBase: standin.apiBase() } });
   await fireEvent.press(screen.getByTestId('settings'));
   expect(await screen.findByTestId('settings-screen')).toBeTruthy();
   return app;
 }
 
 const row = (title: string) => screen.getByRole('button', { name: title });
-
-beforeEach(() => {
-  ApiClient.default = new ApiClient(standin.apiBase());
-});
 
 describe('settings', () => {
   it.each([
@@ -75,7 +67,7 @@ describe('settings', () => {
       await fireEvent.press(row('Contact support'));
       await waitFor(() => expect(fakes.urlOpener.opened).toHaveLength(1));
       expect(fakes.urlOpener.opened[0]).toMatch(/^mailto:support@quillmoor\.app\?subject=Mobile%20app%20support%20request&body=/);
-      expect(alert).not.toHaveBeenCalled();
+      expect(fakes.dialogs.shown).toEqual([]);
     });
 
     it('says so when no mail app takes it', async () => {
@@ -83,7 +75,7 @@ describe('settings', () => {
       await openSettings({ user: makeUser() });
       await fireEvent.press(row('Contact support'));
       await waitFor(() =>
-        expect(alertsShown(alert)).toEqual([
+        expect(dialogsShown()).toEqual([
           ['Failed', 'Unable to compose an email. You might need to setup email client on your device.'],
         ]),
       );
@@ -102,16 +94,16 @@ describe('settings', () => {
     it('asks first, and "Cancel" keeps the clips', async () => {
       await openSettings({ user: makeUser(), hptVideos: [downloaded(12)] });
       await fireEvent.press(row('Clear cache'));
-      expect(alertsShown(alert)).toEqual([['Confirmation', 'Please confirm cache removal. This will remove all downloaded content.']]);
-      expect(alert.mock.lastCall?.[2]?.map(({ text }) => text)).toEqual(['Confirm', 'Cancel']);
-      await pressAlertButton(alert, 'Cancel');
+      expect(dialogsShown()).toEqual([['Confirmation', 'Please confirm cache removal. This will remove all downloaded content.']]);
+      expect(fakes.dialogs.shown.at(-1)?.buttons).toEqual(['Confirm', 'Cancel']);
+      await pressDialogButton('Cancel');
       expect(fakes.fileSystem.files.size).toBe(2);
     });
 
     it('on "Confirm" deletes the files and shows those clips as not downloaded', async () => {
       const app = await openSettings({ user: makeUser(), hptVideos: [downloaded(12), downloaded(40), makeClip({ id: 7 })] });
       await fireEvent.press(row('Clear cache'));
-      await pressAlertButton(alert, 'Confirm');
+      await pressDialogButton('Confirm');
 
       expect(fakes.fileSystem.files.size).toBe(0);
       expect(app.store.getState().hptVideos.map(({ id, state, video }) => [id, state, video])).toEqual([
@@ -126,11 +118,11 @@ describe('settings', () => {
       fakes.fileSystem.failOn('hpt_video_40.mp4');
       const app = await openSettings({ user: makeUser(), hptVideos: [downloaded(12), downloaded(40)] });
       await fireEvent.press(row('Clear cache'));
-      await pressAlertButton(alert, 'Confirm');
+      await pressDialogButton('Confirm');
 
       expect(app.store.getState().hptVideos.map(({ state }) => state)).toEqual([DownloadState.initial, DownloadState.local]);
       expect(logError).toHaveBeenCalledWith('Failed to clear cache', expect.any(Error));
-      expect(alert).toHaveBeenCalledTimes(1);
+      expect(fakes.dialogs.shown).toHaveLength(1);
     });
   });
 
@@ -166,7 +158,7 @@ describe('settings', () => {
       await typePassword('not-my-password');
       await fireEvent.press(deleteButton());
 
-      await waitFor(() => expect(alertsShown(alert)).toEqual([['Error', 'Current password did not match provided password']]));
+      await waitFor(() => expect(dialogsShown()).toEqual([['Error', 'Current password did not match provided password']]));
       expect(screen.getByTestId('current-password')).toHaveProp('value', 'not-my-password');
       expect(screen.getByText('Account removal')).toBeTruthy();
     });
@@ -186,7 +178,7 @@ describe('settings', () => {
       await app.writes.drain();
       expect(fakes.keyValueStore.snapshot()).toEqual({ lessons: 'null' });
       expect(fakes.secureStore.snapshot()).toEqual({});
-      await expect(ApiClient.default!.login(LEARNER.email, LEARNER.password)).rejects.toThrow('Invalid response 401');
+      await expect(new ApiClient(standin.apiBase()).login(LEARNER.email, LEARNER.password)).rejects.toThrow('Invalid response 401');
     });
   });
 
@@ -198,8 +190,8 @@ describe('settings', () => {
 
     it('uploads first, then removes the user, lessons and drive record, then records the sign-out', async () => {
       let finishUpload: (actions: []) => void = () => undefined;
-      const upload = jest.spyOn(sync, 'syncLocalData').mockReturnValueOnce(new Promise((resolve) => (finishUpload = resolve)));
       const app = await openSettings({ user: makeUser(), lessons: [], driveRecord: { score: '', driveRecordUpdates: [] } });
+      const upload = jest.spyOn(app.sync, 'syncLocalData').mockReturnValueOnce(new Promise((resolve) => (finishUpload = resolve)));
       let stateAtLogout: AppState | undefined;
       jest.mocked(trackEvent).mockImplementationOnce(() => {
         stateAtLogout = app.store.getState();
@@ -222,8 +214,8 @@ describe('settings', () => {
     });
 
     it('signs a guest out at once, without an upload', async () => {
-      const upload = jest.spyOn(sync, 'syncLocalData');
-      await openSettings({ user: makeGuest() });
+      const app = await openSettings({ user: makeGuest() });
+      const upload = jest.spyOn(app.sync, 'syncLocalData');
       await fireEvent.press(row('Sign out'));
       expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
       expect(upload).not.toHaveBeenCalled();
@@ -235,7 +227,7 @@ describe('settings', () => {
       await openSettings({ user });
       await fireEvent.press(row('Sign out'));
       expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
-      expect(alert).not.toHaveBeenCalled();
+      expect(fakes.dialogs.shown).toEqual([]);
       expect(await uploads()).toHaveLength(1);
     });
 
@@ -247,10 +239,10 @@ describe('settings', () => {
       await fireEvent.press(row('Sign out'));
 
       await waitFor(() =>
-        expect(alertsShown(alert)).toEqual([['Sign out', 'Some of your progress has not been uploaded yet. Sign out anyway?']]),
+        expect(dialogsShown()).toEqual([['Sign out', 'Some of your progress has not been uploaded yet. Sign out anyway?']]),
       );
-      expect(alert.mock.lastCall?.[2]?.map(({ text }) => text)).toEqual(['Sign out', 'Cancel']);
-      await pressAlertButton(alert, 'Cancel');
+      expect(fakes.dialogs.shown.at(-1)?.buttons).toEqual(['Sign out', 'Cancel']);
+      await pressDialogButton('Cancel');
       expect(app.store.getState().user).toEqual(user);
       expect(fakes.keyValueStore.snapshot()).toEqual(QUEUED_CLIP);
       expect(app.actions).toEqual([]);
@@ -258,8 +250,8 @@ describe('settings', () => {
       // Still offline the next time: this time the user goes anyway.
       await standin.fail({ kind: 'drop' });
       await fireEvent.press(row('Sign out'));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-      await pressAlertButton(alert, 'Sign out');
+      await waitFor(() => expect(fakes.dialogs.shown).toHaveLength(2));
+      await pressDialogButton('Sign out');
       expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
       await app.writes.drain();
       expect(fakes.keyValueStore.snapshot()).toEqual({ lessons: 'null' });

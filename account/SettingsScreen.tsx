@@ -5,7 +5,9 @@ import { styled } from 'styled-components/native';
 
 import { Version } from '../api/ApiClient';
 import type { ScreenProps } from '../app/routes';
-import { useAppState } from '../store/AppStateContext';
+import { useAppServices } from '../app/services';
+import { useAppDispatch, useAppSelector } from '../store/AppStateContext';
+import { selectUser } from '../store/selectors';
 import { colours } from '../ui/colours';
 import { FullAreaContainer } from '../ui/containers';
 import { Copy, Header2 } from '../ui/text';
@@ -15,7 +17,6 @@ import { PasswordDialog } from './components/PasswordDialog';
 import { BinIcon, InfoIcon, MailIcon, RemoveAccountIcon, SignOutIcon, VehicleTypeIcon } from './components/RowIcons';
 import { SettingsCard, SettingsRow } from './components/SettingsCard';
 import { leaveAccount, signOut } from './signOut';
-import { sharedApiClient } from './sharedApiClient';
 import { composeSupportMail } from './supportMail';
 import { useSingleFlight } from './useSingleFlight';
 import { VEHICLE_CATEGORIES, findVehicleCategory } from './vehicleCategories';
@@ -41,9 +42,10 @@ const confirmUnsentLoss = () =>
   });
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
-  const { state, dispatch } = useAppState();
+  const user = useAppSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const { api, sync } = useAppServices();
   const insets = useSafeAreaInsets();
-  const user = state.user;
   // "Car" until there is a user; nothing for a category the app does not know.
   const category = user ? findVehicleCategory(user.vehicleCategory) : VEHICLE_CATEGORIES[0];
   const CategoryIcon = category?.icon;
@@ -70,7 +72,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const deleteAccount = () =>
     void removal.run(async () => {
       try {
-        await sharedApiClient().deleteUser(removalPassword);
+        await api.deleteUser(removalPassword);
       } catch {
         // The dialog stays open with the typed password, whatever the cause.
         dialogs.notify('Error', 'Current password did not match provided password');
@@ -83,7 +85,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
   const signOutUser = () =>
     void leaving.run(async () => {
-      await signOut(user, dispatch, confirmUnsentLoss);
+      await signOut(user, dispatch, sync, confirmUnsentLoss);
     });
 
   return (

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../api/ApiClient';
 import { setUpStandin } from '../api/testStandin';
 import { trackEvent } from '../tracing/tracing';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   trackEvent: jest.fn(),
@@ -13,10 +11,6 @@ jest.mock('../tracing/tracing', () => ({
 }));
 
 const standin = setUpStandin();
-
-beforeEach(() => {
-  ApiClient.default = new ApiClient(standin.apiBase());
-});
 
 interface Form {
   name: string;
@@ -40,7 +34,7 @@ const signUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up
 
 describe('sign-up', () => {
   it('creates the account, signs it in and shows the home screen', async () => {
-    const app = await renderApp();
+    const app = await renderApp({ services: { apiBase: standin.apiBase() } });
     await fireEvent.press(screen.getByText('Sign up'));
     await fillIn(NEW_ACCOUNT);
     await signUp();
@@ -70,7 +64,7 @@ describe('sign-up', () => {
     ['a server fault', NEW_ACCOUNT, () => standin.fail({ kind: 'status', status: 500 }), 'Invalid response 500: Internal Server Error'],
     ['a lost connection', NEW_ACCOUNT, () => standin.fail({ kind: 'drop' }), 'Network request failed'],
   ])('after %s shows why under the fields and keeps what was typed', async (_case, form, arrange, message) => {
-    await renderApp();
+    await renderApp({ services: { apiBase: standin.apiBase() } });
     await fireEvent.press(screen.getByText('Sign up'));
     await arrange();
     await fillIn(form);
@@ -84,7 +78,7 @@ describe('sign-up', () => {
   });
 
   it('shows no message for a refusal without a reason, and clears the last one when it is sent again', async () => {
-    await renderApp();
+    await renderApp({ services: { apiBase: standin.apiBase() } });
     await fireEvent.press(screen.getByText('Sign up'));
     await fillIn({ ...NEW_ACCOUNT, confirm: 'typo' });
     await signUp();
@@ -99,7 +93,7 @@ describe('sign-up', () => {
   });
 
   it('offers "next" on every field but the last, whose "done" signs up', async () => {
-    await renderApp();
+    await renderApp({ services: { apiBase: standin.apiBase() } });
     await fireEvent.press(screen.getByText('Sign up'));
     await fillIn(NEW_ACCOUNT);
     for (const id of ['name', 'userEmail', 'userPassword']) {
@@ -114,7 +108,7 @@ describe('sign-up', () => {
     ['the welcome screen', async () => undefined, 'welcome-screen'],
     ['the login form', () => fireEvent.press(screen.getByText('LOGIN')), 'login-form'],
   ])('goes back by "Login" to %s that opened it', async (_case, openFrom, back) => {
-    await renderApp();
+    await renderApp({ services: { apiBase: standin.apiBase() } });
     await openFrom();
     await fireEvent.press(screen.getByText('Sign up'));
     await fireEvent.press(screen.getByText('Login'));

@@ -3,7 +3,8 @@ import type { TextInputInstance } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
-import { useAppState } from '../store/AppStateContext';
+import { useAppServices } from '../app/services';
+import { useAppDispatch } from '../store/AppStateContext';
 import { trackEvent } from '../tracing/tracing';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
@@ -11,14 +12,14 @@ import { Alert, Header3 } from '../ui/text';
 import { AccountFormPage, FooterLine, FormTitle } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { EMAIL_FIELD, LAST_FIELD, NEW_PASSWORD_FIELD, NEXT_FIELD } from './components/fieldKinds';
-import { sharedApiClient } from './sharedApiClient';
 import { useSingleFlight } from './useSingleFlight';
 
 /** What a failed sign-up tells: the server's refusal, the unexpected status, or the lost connection. */
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
-  const { dispatch } = useAppState();
+  const dispatch = useAppDispatch();
+  const { api } = useAppServices();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -36,7 +37,7 @@ export function SignupScreen({ navigation }: ScreenProps<'Signup'>) {
       let user;
       try {
         // Sent as typed, the two passwords included: the server judges the form.
-        user = await sharedApiClient().signup(name, email, password, confirmation);
+        user = await api.signup(name, email, password, confirmation);
       } catch (failure) {
         trackEvent('user', 'signup:failed', { email });
         setError(failureText(failure));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakes } from '../platform/fakes';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 
 const pressLogo = async (times: number) => {
   for (let press = 0; press < times; press += 1) await fireEvent.press(screen.getByTestId('logo'));
@@ -38,7 +37,7 @@ describe('welcome screen', () => {
     ['production', 'transparent'],
     ['staging', '#ff31b8'],
   ] as const)('shows the logo of %s on %s', async (bundleEnv, backgroundColor) => {
-    await renderApp({ bundleEnv });
+    await renderApp({ state: { bundleEnv } });
     expect(screen.getByTestId('logo')).toHaveStyle({ backgroundColor });
   });
 });
@@ -56,7 +55,7 @@ describe('environment switch on the logo', () => {
   });
 
   it('counts on the welcome screen and the login form apart, and not on the other forms', async () => {
-    await renderApp({ bundleEnv: 'staging' });
+    await renderApp({ state: { bundleEnv: 'staging' } });
     await pressLogo(4);
     await fireEvent.press(screen.getByText('Sign up'));
     await pressLogo(7);

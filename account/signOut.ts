@@ -3,7 +3,7 @@ import type { Dispatch } from '../store/actions';
 import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX } from '../store/storageKeys';
 import type { User } from '../store/types';
 import { readQueue } from '../sync/queue';
-import { syncLocalData } from '../sync/syncLocalData';
+import type { Sync } from '../sync/syncLocalData';
 import { trackEvent } from '../tracing/tracing';
 
 /** Removes the user, their progress, lessons and drive record from the store and the device. */
@@ -36,11 +36,12 @@ export async function hasUnsentProgress(): Promise<boolean> {
 export async function signOut(
   user: User | undefined,
   dispatch: Dispatch,
+  sync: Sync,
   confirmLoss: () => Promise<boolean>,
 ): Promise<boolean> {
   if (user?.token) {
     // The server's answer is not taken in: the user it is for is about to go.
-    await syncLocalData();
+    await sync.syncLocalData();
     if ((await hasUnsentProgress()) && !(await confirmLoss())) return false;
   }
   leaveAccount(dispatch);

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppState } from '../store/AppStateContext';
+import { useAppSelector } from '../store/AppStateContext';
+import { selectBundleEnv } from '../store/selectors';
 import { ENVIRONMENT_SWITCH_PRESSES, switchEnvironment } from './environmentSwitch';
 
 /**
@@ -8,10 +9,9 @@ import { ENVIRONMENT_SWITCH_PRESSES, switchEnvironment } from './environmentSwit
  * switch at the seventh. Gives the press handler.
  */
 export function useEnvironmentSwitch(): () => void {
-  const { state } = useAppState();
   const presses = useRef(0);
   const switching = useRef(false);
-  const env = state.bundleEnv;
+  const env = useAppSelector(selectBundleEnv);
 
   return useCallback(() => {
     presses.current += 1;

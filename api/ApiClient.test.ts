@@ -7,10 +7,12 @@ const standin = setUpStandin();
 const PUPIL = { email: 'pupil@quillmoor.test', password: 'pupil-demo-pass' };
 const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
 
+/** A client that sends the token its login gave, as the app's does once the store holds the user. */
 async function signedIn(account = PUPIL, env: 'production' | 'staging' = 'production') {
-  const client = new ApiClient(standin.apiBase(env));
-  await client.login(account.email, account.password);
-  return client;
+  let token: string | undefined;
+  const client = new ApiClient(standin.apiBase(env), () => token);
+  token = (await client.login(account.email, account.password)).token;
+  return Object.assign(client, { token });
 }
 
 async function lastReceived() {
@@ -37,7 +39,7 @@ describe('headers', () => {
     });
   });
 
-  it('sends the token as Token token="..." once login has kept it', async () => {
+  it('sends the token its source gives, as Token token="..."', async () => {
     const client = await signedIn();
     await client.getUser();
     expect(client.token).toMatch(/^[0-9a-f]{48}$/);
@@ -46,7 +48,7 @@ describe('headers', () => {
   });
 
   it('sends no Authorization for an empty token', async () => {
-    await failure(new ApiClient(standin.apiBase(), '').getUser());
+    await failure(new ApiClient(standin.apiBase(), () => '').getUser());
     expect((await lastReceived())?.headers).not.toHaveProperty('authorization');
   });
 });
@@ -125,18 +127,25 @@ describe('failures', () => {
 
 describe('account endpoints', () => {
   it('login gives the server user in app fields plus the token', async () => {
-    const client = new ApiClient(standin.apiBase(), 'stale');
+    const client = new ApiClient(standin.apiBase(), () => 'stale');
     const user = await client.login(PUPIL.email, PUPIL.password);
-    expect(user).toMatchObject({ id: 102, name: 'Priya Shah', vehicleCategory: 'Car', adiStudent: true, token: client.token });
+    expect(user).toMatchObject({ id: 102, name: 'Priya Shah', vehicleCategory: 'Car', adiStudent: true });
+    expect(user.token).toMatch(/^[0-9a-f]{48}$/);
     expect(user.partner).toMatchObject({ user_id: 201, user_name: 'Tom Hargreaves' });
     expect(user.announcements.map(({ id }) => id)).toEqual([1, 2]);
     expect((await lastReceived())?.body).toEqual({ email: PUPIL.email, password: '[FILTERED]' });
   });
 
-  it('login with a wrong password fails and keeps no token', async () => {
+  it('login with a wrong password fails with 401', async () => {
     const client = new ApiClient(standin.apiBase());
     expect(await failure(client.login(PUPIL.email, 'wrong'))).toMatchObject({ status: 401 });
-    expect(client.token).toBeUndefined();
+  });
+
+  it('keeps no token of its own: after a login, requests still send only what the source gives', async () => {
+    const client = new ApiClient(standin.apiBase());
+    await client.login(PUPIL.email, PUPIL.password);
+    expect(await failure(client.getUser())).toMatchObject({ status: 401 });
+    expect((await lastReceived())?.headers).not.toHaveProperty('authorization');
   });
 
   it('sign-up creates an account that then signs in, in its own environment only', async () => {

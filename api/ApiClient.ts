@@ -42,19 +42,32 @@ export interface RequestOptions {
 
 export type SignedInUser = ServerUser & { token: string };
 
+/** The token of the signed-in user, read when a request is sent; the store is its one owner. */
+export type TokenSource = () => string | undefined;
+
+const NO_TOKEN: TokenSource = () => undefined;
+
 /** The app's client of its server: JSON over HTTPS under the environment's API address. */
 export class ApiClient {
-  /** The shared client, made once during start-up. */
+  /** The shared client of the app's services. */
   static default: ApiClient | null = null;
 
-  readonly baseURL: string;
-  token: string | undefined;
   readonly platform: string;
+  private readonly base: () => string;
+  private readonly currentToken: TokenSource;
 
-  constructor(baseURL: string, token?: string) {
-    this.baseURL = baseURL;
-    this.token = token;
+  /**
+   * `baseURL` may be given as a function: the shared client follows the environment the store
+   * holds, which start-up learns from the device before the first request goes out.
+   */
+  constructor(baseURL: string | (() => string), currentToken: TokenSource = NO_TOKEN) {
+    this.base = typeof baseURL === 'string' ? () => baseURL : baseURL;
+    this.currentToken = currentToken;
     this.platform = `${Device.osName} ${Device.osVersion}`;
+  }
+
+  get baseURL(): string {
+    return this.base();
   }
 
   urlFor(path: string): string {
@@ -78,7 +91,8 @@ export class ApiClient {
       'X-Vex-Version': Version,
       'X-Vex-Platform': this.platform,
     };
-    if (this.token) headers.Authorization = `Token token="${this.token}"`;
+    const token = this.currentToken();
+    if (token) headers.Authorization = `Token token="${token}"`;
     const init: RequestInit = { method, headers };
     if (body !== undefined) init.body = JSON.stringify(body);
 
@@ -94,7 +108,6 @@ export class ApiClient {
 
   async login(email: string, password: string): Promise<SignedInUser> {
     const wire = (await this.request('POST', '/login', { email, password })) as WireUser & { token: string };
-    this.token = wire.token;
     return { ...formatUser(wire), token: wire.token };
   }
 
@@ -102,7 +115,6 @@ export class ApiClient {
     const wire = (await this.request('POST', '/signup', {
       user: { name, email, password, password_confirmation: passwordConfirmation },
     })) as WireUser & { token: string };
-    this.token = wire.token;
     return { ...formatUser(wire), token: wire.token };
   }
 

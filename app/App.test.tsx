@@ -5,16 +5,23 @@ import type { ServerUser } from '../api/records';
 import { fakes } from '../platform/fakes';
 import { QuestionBank } from '../questions/QuestionBank';
 import type { StoreAction } from '../store/actions';
-import * as appStore from '../store/appStore';
-import { syncLocalData } from '../sync/syncLocalData';
 import { makeGuest, makeUser } from '../testing/factories';
 import { App } from './App';
-
-jest.mock('../sync/syncLocalData', () => ({ syncLocalData: jest.fn(async () => []) }));
+import * as appServices from './createAppServices';
+import type { AppServices } from './services';
 
 const loadBundle = jest.spyOn(QuestionBank.current, 'loadBundle');
+const createServices = jest.spyOn(appServices, 'createAppServices');
+const services = () => createServices.mock.results[0]!.value as AppServices;
+
+let upload: jest.Mock;
 
 async function start() {
+  upload = jest.fn(async (): Promise<StoreAction[]> => []);
+  createServices.mockImplementationOnce((overrides) => {
+    const built = jest.requireActual<typeof appServices>('./createAppServices').createAppServices(overrides);
+    return { ...built, sync: { ...built.sync, syncLocalData: upload } };
+  });
   await render(<App />);
   await act(async () => {});
 }
@@ -22,14 +29,17 @@ async function start() {
 beforeEach(() => {
   ApiClient.default = null;
   loadBundle.mockClear();
+  createServices.mockClear();
 });
 
 describe('start-up', () => {
-  it('on a new device shows the welcome screen, against production', async () => {
+  it('on a new device shows the welcome screen, against production, with the bank loaded', async () => {
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
-    expect(ApiClient.default).toMatchObject({ baseURL: 'http://localhost:8787/api/v2', token: undefined });
+    expect(ApiClient.default).toBe(services().api);
+    expect(ApiClient.default?.baseURL).toBe('http://localhost:8787/api/v2');
     expect(loadBundle).toHaveBeenCalledWith('production');
+    expect(services().store.getState().bankStatus).toBe('loaded');
     expect(fakes.launchScreen.hidden).toBe(1);
     expect(fakes.audioMode.silentModeRequests).toBe(1);
     expect(fakes.crashReports.registered).toHaveLength(1);
@@ -40,7 +50,8 @@ describe('start-up', () => {
     fakes.secureStore.reset({ current_user: JSON.stringify(makeUser({ token: 'kept' })) });
     await start();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(ApiClient.default).toMatchObject({ baseURL: 'http://localhost:8787/staging/api/v2', token: 'kept' });
+    expect(ApiClient.default?.baseURL).toBe('http://localhost:8787/staging/api/v2');
+    expect(services().store.getState().user?.token).toBe('kept');
     expect(loadBundle).toHaveBeenCalledWith('staging');
   });
 
@@ -52,10 +63,11 @@ describe('start-up', () => {
     expect(fakes.launchScreen.hidden).toBe(1);
   });
 
-  it('gets past the splash when the question bank does not load', async () => {
+  it('gets past the splash when the question bank does not load, and the store says it failed', async () => {
     loadBundle.mockRejectedValueOnce(new Error('bank missing'));
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(services().store.getState().bankStatus).toBe('failed');
   });
 });
 
@@ -63,62 +75,62 @@ describe('upload timer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const dispatch = (action: StoreAction) => act(async () => services().store.dispatch(action));
+
   it('runs for a signed-in user one minute after start-up, never at once', async () => {
     fakes.secureStore.reset({ current_user: JSON.stringify(makeUser()) });
     await start();
-    expect(syncLocalData).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(59_999));
-    expect(syncLocalData).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(syncLocalData).toHaveBeenCalledTimes(1);
+    expect(upload).not.toHaveBeenCalled();
+    await wait(59_999);
+    expect(upload).not.toHaveBeenCalled();
+    await wait(1);
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('does not run for a guest', async () => {
     fakes.secureStore.reset({ current_user: JSON.stringify(makeGuest()) });
     await start();
-    await act(async () => jest.advanceTimersByTime(180_000));
-    expect(syncLocalData).not.toHaveBeenCalled();
+    await wait(180_000);
+    expect(upload).not.toHaveBeenCalled();
   });
 
-  describe('as the user is replaced', () => {
-    const createStore = jest.spyOn(appStore, 'createAppStore');
-    const store = () => createStore.mock.results[0]!.value as appStore.AppStore;
-    const dispatch = (action: StoreAction) => act(async () => store().dispatch(action));
-    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  describe('as the user changes', () => {
+    beforeEach(() => fakes.secureStore.reset({ current_user: JSON.stringify(makeUser({ id: 41, token: 'first' })) }));
 
-    beforeEach(() => fakes.secureStore.reset({ current_user: JSON.stringify(makeUser({ token: 'first' })) }));
+    const refreshed: ServerUser = {
+      id: 41,
+      name: 'Ada Driver',
+      vehicleCategory: 'Motorcycle',
+      adiStudent: false,
+      partner: null,
+      announcements: [],
+    };
 
-    it('starts the wait again from zero on every replacement of the user record', async () => {
+    it.each<[string, StoreAction, number]>([
+      ['a refresh of the same user keeps the wait', { type: 'sync-user', payload: refreshed }, 30_000],
+      ['a change of category keeps the wait', { type: 'set-user', payload: makeUser({ id: 41, token: 'first', vehicleCategory: 'LGV' }) }, 30_000],
+      ['another user starts it again from zero', { type: 'set-user', payload: makeUser({ id: 77, token: 'second' }) }, 60_000],
+      ['a new token for the same id starts it again', { type: 'set-user', payload: makeUser({ id: 41, token: 'renewed' }) }, 60_000],
+    ])('%s', async (_case, change, untilFirstRun) => {
       await start();
       await wait(30_000);
-      const serverUser: ServerUser = {
-        id: 41,
-        name: 'Ada Driver',
-        vehicleCategory: 'Car',
-        adiStudent: false,
-        partner: null,
-        announcements: [],
-      };
-      await dispatch({ type: 'sync-user', payload: serverUser });
-      await wait(59_999);
-      expect(syncLocalData).not.toHaveBeenCalled();
+      await dispatch(change);
+      await wait(untilFirstRun - 1);
+      expect(upload).not.toHaveBeenCalled();
       await wait(1);
-      expect(syncLocalData).toHaveBeenCalledTimes(1);
+      expect(upload).toHaveBeenCalledTimes(1);
     });
 
-    it('stops at sign-out, clears the client token, and starts again one minute after the next login', async () => {
+    it('stops at sign-out and starts again one minute after the next login', async () => {
       await start();
-      expect(ApiClient.default?.token).toBe('first');
       await dispatch({ type: 'set-user', payload: null });
-      expect(ApiClient.default?.token).toBeUndefined();
       await wait(180_000);
-      expect(syncLocalData).not.toHaveBeenCalled();
+      expect(upload).not.toHaveBeenCalled();
 
-      ApiClient.default!.token = 'second';
       await dispatch({ type: 'set-user', payload: makeUser({ token: 'second' }) });
       await wait(60_000);
-      expect(syncLocalData).toHaveBeenCalledTimes(1);
-      expect(ApiClient.default?.token).toBe('second');
+      expect(upload).toHaveBeenCalledTimes(1);
     });
   });
 });

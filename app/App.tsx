@@ -1,67 +1,51 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
-import { ApiClient } from '../api/ApiClient';
 import { audioMode } from '../platform/audioMode';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { AppStateContext, type AppStateValue } from '../store/AppStateContext';
-import { createAppStore } from '../store/appStore';
-import { initialAppState } from '../store/initialState';
-import { createWriteQueue } from '../store/writeQueue';
-import { followStoreUser } from '../sync/runScope';
-import { startSyncTimer } from '../sync/syncTimer';
-import { syncLocalData } from '../sync/syncLocalData';
-import { logError, sentryRoutingInstrumentation, setupTracing, trackUser } from '../tracing/tracing';
+import { setupTracing } from '../tracing/tracing';
+import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
-import { startupHook } from './startupHook';
+import { createAppServices } from './createAppServices';
+import type { RootStackParamList } from './routes';
+import type { AppServices } from './services';
+import { useUserSession } from './useUserSession';
 
 setupTracing();
 
-function createStore() {
-  const writes = createWriteQueue(keyValueStore, secureStore, (error) => logError('Failed to write storage', error));
-  return createAppStore(initialAppState(), writes);
+export function App() {
+  const [services] = useState(createAppServices);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+
+  useEffect(() => {
+    void audioMode
+      .playInSilentMode()
+      .catch((error: unknown) => services.tracing.logError('Failed to set the audio mode', error));
+  }, [services]);
+
+  return <AppRoot services={services} navigation={navigation} />;
 }
 
-export function App() {
-  const [store] = useState(createStore);
-  const state = useSyncExternalStore(store.subscribe, store.getState);
-  const navigation = useNavigationContainerRef();
+interface AppRootProps {
+  services: AppServices;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
 
-  useEffect(() => {
-    void audioMode.playInSilentMode().catch((error: unknown) => logError('Failed to set the audio mode', error));
-    startupHook();
-  }, []);
-
-  // Uploads are for the user the store holds when they finish, or for no one.
-  useEffect(() => followStoreUser(() => store.getState().user?.token), [store]);
-
-  const user = state.user;
-  useEffect(() => {
-    if (!user?.token) {
-      // Signed out (or a guest): nothing may go out under the previous user's token.
-      if (ApiClient.default) ApiClient.default.token = undefined;
-      trackUser({});
-      return;
-    }
-    trackUser({ name: user.name, vehicleCategory: user.vehicleCategory, adiStudent: user.adiStudent });
-    const timer = startSyncTimer(syncLocalData, store.dispatch);
-    return () => timer.cancel();
-  }, [user, store]);
-
-  const value = useMemo<AppStateValue>(() => ({ state, dispatch: store.dispatch }), [state, store]);
-
+/** The tree under the root, the same for the app and for every screen test. */
+export function AppRoot({ services, navigation }: AppRootProps) {
   return (
-    <SafeAreaProvider>
-      <AppStateContext.Provider value={value}>
-        <NavigationContainer
-          ref={navigation}
-          onReady={() => sentryRoutingInstrumentation().registerNavigationContainer(navigation)}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </AppStateContext.Provider>
-    </SafeAreaProvider>
+    <AppProviders
+      services={services}
+      navigation={navigation}
+      onNavigationReady={() => services.tracing.sentryRoutingInstrumentation().registerNavigationContainer(navigation)}
+    >
+      <UserSession services={services} />
+      <RootNavigator />
+    </AppProviders>
   );
+}
+
+// Its own component, so that a change of the user renders only this and not the whole tree.
+function UserSession({ services }: { services: AppServices }) {
+  useUserSession(services);
+  return null;
 }

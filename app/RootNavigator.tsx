@@ -9,44 +9,46 @@ import { hptScreens } from '../hazard/hptScreens';
 import { homeScreens } from '../home/homeScreens';
 import { VEXSplashScreen } from '../platform/launchScreen';
 import { quizScreens } from '../quiz/quizScreens';
-import { useAppState } from '../store/AppStateContext';
+import { useAppSelector } from '../store/AppStateContext';
+import type { AppState } from '../store/types';
 import { logError } from '../tracing/tracing';
 import { loadKitFonts } from '../ui/fonts';
 import { SplashView } from './SplashView';
+import { useAppServices } from './services';
 import { Stack } from './stack';
-import { runStartup } from './startup';
 
 const HEADER_PRODUCTION = '#fdd501';
 const HEADER_STAGING = '#ff31b8';
 
+const selectSignedIn = (state: AppState) => Boolean(state.user);
+const selectStaging = (state: AppState) => state.bundleEnv === 'staging';
+
 export function RootNavigator() {
-  const { state, dispatch } = useAppState();
+  const { startUp } = useAppServices();
+  const signedIn = useAppSelector(selectSignedIn);
+  const staging = useAppSelector(selectStaging);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    // The clip list held at mount is always the production catalogue; the loader reads only
-    // ids and trap counts, which the staging catalogue shares.
     // The fonts load alongside; without them the text falls back to the system font.
     const fonts = loadKitFonts().catch((error: unknown) => logError('Failed to load the fonts', error));
-    void Promise.all([runStartup(state.hptVideos, dispatch), fonts]).then(() => {
+    void Promise.all([startUp(), fonts]).then(() => {
       setLoading(false);
       void VEXSplashScreen.hide();
     });
-    // Start-up runs once, for the state the store holds at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [startUp]);
 
   if (loading) return <SplashView />;
 
   return (
     <Stack.Navigator
       screenOptions={{
-        headerStyle: { backgroundColor: state.bundleEnv === 'staging' ? HEADER_STAGING : HEADER_PRODUCTION },
+        headerStyle: { backgroundColor: staging ? HEADER_STAGING : HEADER_PRODUCTION },
         headerTintColor: '#000000',
         headerBackButtonDisplayMode: 'minimal',
       }}
     >
-      {state.user ? (
+      {signedIn ? (
         <Stack.Group key="signed-in">
           {homeScreens(Stack)}
           {hptScreens(Stack)}

@@ -1,9 +1,8 @@
-import { ApiClient } from '../api/ApiClient';
-import { apiBaseAddress, type BundleEnv } from '../config/settings';
+import type { BundleEnv } from '../config/settings';
 import type { HptVideo } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import { fetchDownloads } from '../downloads/clipFiles';
-import { QuestionBank } from '../questions/QuestionBank';
+import type { QuestionBank } from '../questions/QuestionBank';
 import type { Dispatch } from '../store/actions';
 import { fetchLocalData, type LocalData } from '../store/fetchLocalData';
 import { logError } from '../tracing/tracing';
@@ -20,12 +19,12 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
 }
 
 /**
- * Prepares the app before its first screen: the stored state, the clips on the device, the
- * shared server client and the question bank, each step after the one before. A step that
- * fails is logged and passed over, so the app always gets past its splash (signed out, when
- * the stored user could not be read).
+ * Prepares the app before its first screen: the stored state, the clips on the device and the
+ * question bank, each step after the one before. A step that fails is logged and passed over,
+ * so the app always gets past its splash (signed out, when the stored user could not be read);
+ * a bank that did not load shows in the store as "failed".
  */
-export async function runStartup(clips: readonly HptVideo[], dispatch: Dispatch): Promise<void> {
+export async function runStartup(clips: readonly HptVideo[], dispatch: Dispatch, bank: QuestionBank): Promise<void> {
   const local = await attempt('stored state', () => fetchLocalData(clips), NOTHING_STORED);
   local.items.forEach(dispatch);
 
@@ -33,7 +32,6 @@ export async function runStartup(clips: readonly HptVideo[], dispatch: Dispatch)
   dispatch({ type: 'update-hpt-video-state', payload: { videos: downloaded, state: DownloadState.local } });
 
   const env: BundleEnv = local.bundleEnv === 'staging' ? 'staging' : 'production';
-  ApiClient.default = new ApiClient(apiBaseAddress(env), local.user?.token);
-
-  await attempt('question bank', () => QuestionBank.current.loadBundle(env), undefined);
+  const loaded = await attempt('question bank', () => bank.loadBundle(env).then(() => true), false);
+  dispatch({ type: 'set-bank-status', payload: loaded ? 'loaded' : 'failed' });
 }

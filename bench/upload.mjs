@@ -48,16 +48,15 @@ async function run() {
   const { ApiClient } = await appModule('api/ApiClient.ts');
   const { keyValueStore } = await appModule('platform/keyValueStore.ts');
   const { quizSyncKey } = await appModule('store/storageKeys.ts');
-  const { followStoreUser } = await appModule('sync/runScope.ts');
-  const { syncLocalQuizData } = await appModule('sync/syncLocalData.ts');
+  const { createSync } = await appModule('sync/syncLocalData.ts');
 
   const standin = await startStandin({ port: 0, mediaPort: 0 });
   try {
     const origin = `http://127.0.0.1:${standin.port}`;
-    const client = new ApiClient(`${origin}/api/v2`);
-    await client.login('pupil@quillmoor.test', 'pupil-demo-pass');
-    ApiClient.default = client;
-    followStoreUser(() => client.token);
+    let token;
+    const client = new ApiClient(`${origin}/api/v2`, () => token);
+    ({ token } = await client.login('pupil@quillmoor.test', 'pupil-demo-pass'));
+    const { syncLocalQuizData } = createSync(client, () => token);
 
     const startedAt = Date.UTC(2026, 0, 10, 9);
     const queue = {};

@@ -2,13 +2,16 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
-import { useAppState } from '../store/AppStateContext';
+import { useAppSelector } from '../store/AppStateContext';
+import type { AppState } from '../store/types';
 import { colours } from '../ui/colours';
 import { SafeAreaContainer } from '../ui/containers';
 import { Copy } from '../ui/text';
 
+const selectVehicleCategory = (state: AppState) => state.user?.vehicleCategory;
+
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const { state } = useAppState();
+  const vehicleCategory = useAppSelector(selectVehicleCategory);
   return (
     <SafeAreaContainer testID="home-screen" variant="extended" edges={['top']}>
       <Bar>
@@ -22,7 +25,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <SettingsIcon />
         </SettingsButton>
       </Bar>
-      <Copy>{state.user?.vehicleCategory}</Copy>
+      <Copy>{vehicleCategory}</Copy>
     </SafeAreaContainer>
   );
 }

@@ -5,6 +5,8 @@ import { audioMode } from './audioMode';
 import type { FakeAudioMode } from './audioMode.fake';
 import { crashReports } from './crashReports';
 import type { FakeCrashReports } from './crashReports.fake';
+import { dialogs } from './dialogs';
+import type { FakeDialogs } from './dialogs.fake';
 import { fileSystem } from './fileSystem';
 import type { FakeFileSystem } from './fileSystem.fake';
 import { keyValueStore } from './keyValueStore';
@@ -28,6 +30,7 @@ export const fakes = {
   fileSystem: fileSystem as unknown as FakeFileSystem,
   crashReports: crashReports as unknown as FakeCrashReports,
   urlOpener: urlOpener as unknown as FakeUrlOpener,
+  dialogs: dialogs as unknown as FakeDialogs,
 };
 
 /** Puts every fake back to its empty state. */
@@ -41,4 +44,5 @@ export function resetFakes(): void {
   fakes.fileSystem.reset();
   fakes.crashReports.reset();
   fakes.urlOpener.reset();
+  fakes.dialogs.reset();
 }

@@ -1,18 +1,29 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { Dispatch } from './actions';
+import type { AppStore } from './appStore';
 import type { AppState } from './types';
 
-export interface AppStateValue {
-  state: AppState;
-  dispatch: Dispatch;
+/** The app's one store, for every screen inside the root's providers. */
+export const AppStateContext = createContext<AppStore | null>(null);
+
+function useAppStore(): AppStore {
+  const store = useContext(AppStateContext);
+  if (store === null) throw new Error('The app store is read outside the AppStateContext provider');
+  return store;
 }
 
-export const AppStateContext = createContext<AppStateValue | null>(null);
+/**
+ * What `selector` reads of the state; the component renders again only when that changes (by
+ * identity). A selector returns stored objects or primitives: one that builds a new object on
+ * every call would never settle.
+ */
+export function useAppSelector<T>(selector: (state: AppState) => T): T {
+  const store = useAppStore();
+  const read = useCallback(() => selector(store.getState()), [store, selector]);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
 
-/** The store's state and dispatch; only for screens inside the root's provider. */
-export function useAppState(): AppStateValue {
-  const value = useContext(AppStateContext);
-  if (value === null) throw new Error('useAppState is used outside the AppStateContext provider');
-  return value;
+export function useAppDispatch(): Dispatch {
+  return useAppStore().dispatch;
 }

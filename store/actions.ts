@@ -2,7 +2,7 @@ import type { Announcement, DriveRecordData, Lesson, ServerUser, UserSnapshot } 
 import type { HptVideo, Topic } from '../content/types';
 import type { DownloadState } from '../downloads/DownloadState';
 import type { AnswerLetter, Quiz } from '../quiz/types';
-import type { BundleEnv, HptAttempt, HptStat, QuizAttempts, QuizStat, User } from './types';
+import type { BankStatus, BundleEnv, HptAttempt, HptStat, QuizAttempts, QuizStat, User } from './types';
 
 type Action<T extends string, P> = { type: T; payload: P };
 
@@ -11,6 +11,7 @@ export type StoreAction =
   | Action<'set-topics', readonly Topic[]>
   | Action<'set-hpt-videos', readonly HptVideo[]>
   | Action<'set-bundle-env', BundleEnv>
+  | Action<'set-bank-status', BankStatus>
   | Action<'set-announcements', readonly Announcement[]>
   | Action<'load-hpt-attempts', Record<string, HptAttempt>>
   | Action<'load-quiz-attempts', QuizAttempts>

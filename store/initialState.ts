@@ -5,6 +5,7 @@ import type { AppState } from './types';
 export function initialAppState(): AppState {
   return {
     bundleEnv: 'production',
+    bankStatus: 'loading',
     hptVideos: productionHazardClips,
     topics: productionTopics,
     hptAttempts: {},

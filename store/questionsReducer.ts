@@ -166,6 +166,8 @@ export function questionsReducer(state: AppState, action: StoreAction, now: numb
       return unchanged({ ...state, hptVideos: action.payload });
     case 'set-bundle-env':
       return unchanged({ ...state, bundleEnv: action.payload });
+    case 'set-bank-status':
+      return unchanged({ ...state, bankStatus: action.payload });
     case 'set-announcements':
       return unchanged({ ...state, announcements: action.payload });
     case 'load-hpt-attempts':
@@ -293,7 +295,10 @@ export function questionsReducer(state: AppState, action: StoreAction, now: numb
             ? [{ op: 'remove', keys: [DRIVE_RECORD_KEY] }]
             : [{ op: 'set', key: DRIVE_RECORD_KEY, value: json(action.payload) }],
       };
-    default:
-      throw new Error();
+    default: {
+      // Every action type has its case above; one that reaches here was not typed as a StoreAction.
+      const unknown: never = action;
+      throw new Error(undefined, { cause: unknown });
+    }
   }
 }

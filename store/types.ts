@@ -61,8 +61,13 @@ export interface QuizSyncEntry {
   created_at: string;
 }
 
+/** Where the load of the environment's question bank stands; screens that ask questions read it. */
+export type BankStatus = 'loading' | 'loaded' | 'failed';
+
 export interface AppState {
   bundleEnv: BundleEnv;
+  /** Memory only: every start loads the bank again. */
+  bankStatus: BankStatus;
   user?: User;
   topics: readonly Topic[];
   hptVideos: readonly HptVideo[];

@@ -1,20 +1,4 @@
-import { ApiClient } from '../api/ApiClient';
-
-type TokenSource = () => string | undefined;
-
-const clientToken: TokenSource = () => ApiClient.default?.token;
-let storeToken: TokenSource = clientToken;
-
-/**
- * Tells the sync which signed-in user the store holds, by their token. Until the root calls it,
- * the shared client's token stands in. Gives back a function that stops following the store.
- */
-export function followStoreUser(source: TokenSource): () => void {
-  storeToken = source;
-  return () => {
-    if (storeToken === source) storeToken = clientToken;
-  };
-}
+import type { TokenSource } from '../api/ApiClient';
 
 /** The store's user changed while a run was under way; the run stops without sending more. */
 export class RunAbandoned extends Error {
@@ -34,11 +18,14 @@ export interface SyncRun {
   ensureCurrent(): void;
 }
 
-/** Starts a run for the store's signed-in user; null when no one with a token is signed in. */
-export function beginRun(): SyncRun | null {
-  const token = storeToken();
+/**
+ * Starts a run for the user whose token `currentToken` gives (the store's signed-in user); null
+ * when no one with a token is signed in.
+ */
+export function beginRun(currentToken: TokenSource): SyncRun | null {
+  const token = currentToken();
   if (!token) return null;
-  const isCurrent = () => storeToken() === token;
+  const isCurrent = () => currentToken() === token;
   return {
     token,
     isCurrent,

@@ -1,38 +1,28 @@
 import { ApiClient, CONNECTION_FAILURE } from '../api/ApiClient';
 import { setUpStandin } from '../api/testStandin';
 import { fakes } from '../platform/fakes';
+import type { StoreAction } from '../store/actions';
 import { USER_SYNC_KEY, hptSyncKey, quizSyncKey } from '../store/storageKeys';
 import type { TopicId } from '../content/types';
 import { logError, trackEvent } from '../tracing/tracing';
-import { followStoreUser } from './runScope';
-import {
-  UPLOAD_TIMEOUT_MS,
-  syncLocalData,
-  syncLocalHptData,
-  syncLocalQuizData,
-  syncLocalUserData,
-} from './syncLocalData';
+import { createSync, UPLOAD_TIMEOUT_MS } from './syncLocalData';
 
 jest.mock('../tracing/tracing', () => ({ logError: jest.fn(), trackEvent: jest.fn() }));
 
 const standin = setUpStandin();
 const STARTED = Date.UTC(2026, 0, 10, 9);
 
-/** The token of the user the store holds, as the root tells the sync. */
+/** The token of the user the store holds; the sync reads it at each run and check. */
 let storeToken: string | undefined;
-let unfollow: () => void;
+let syncLocalData: () => Promise<StoreAction[]>;
+let syncLocalHptData: () => Promise<StoreAction[]>;
+let syncLocalQuizData: () => Promise<StoreAction[] | undefined>;
+let syncLocalUserData: () => Promise<void>;
 
 beforeEach(async () => {
-  const client = new ApiClient(standin.apiBase());
-  await client.login('pupil@quillmoor.test', 'pupil-demo-pass');
-  ApiClient.default = client;
-  storeToken = client.token;
-  unfollow = followStoreUser(() => storeToken);
-});
-
-afterEach(() => {
-  unfollow();
-  ApiClient.default = null;
+  const client = new ApiClient(standin.apiBase(), () => storeToken);
+  storeToken = (await client.login('pupil@quillmoor.test', 'pupil-demo-pass')).token;
+  ({ syncLocalData, syncLocalHptData, syncLocalQuizData, syncLocalUserData } = createSync(client, () => storeToken));
 });
 
 function queuedAnswers(count: number, topicId: TopicId, createdAt: number, firstId: number): Record<string, string> {

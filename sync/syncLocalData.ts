@@ -2,7 +2,7 @@
 // the store. An entry leaves its queue only once the server has accepted the request that
 // carried it. Each queue is uploaded by one run at a time, and a run's answer is dropped when
 // the store no longer holds the user it was made for.
-import { ApiClient } from '../api/ApiClient';
+import type { ApiClient, TokenSource } from '../api/ApiClient';
 import type { HptUploadResult, QuizUploadResult } from '../api/records';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { StoreAction } from '../store/actions';
@@ -18,11 +18,6 @@ import { RunAbandoned, beginRun, type SyncRun } from './runScope';
 export const UPLOAD_TIMEOUT_MS = 30_000;
 
 const UPLOAD = { timeoutMs: UPLOAD_TIMEOUT_MS };
-
-function client(): ApiClient {
-  if (!ApiClient.default) throw new Error('The server client is not ready');
-  return ApiClient.default;
-}
 
 function report(message: string, error: unknown): void {
   if (!(error instanceof RunAbandoned)) logError(message, error);
@@ -48,97 +43,113 @@ function quizActions(result: QuizUploadResult): StoreAction[] {
   ];
 }
 
-/** Uploads a queued change of vehicle category. The server's answer is not dispatched. */
-export const syncLocalUserData = oneAtATime(async (): Promise<void> => {
-  const run = beginRun();
-  if (!run) return;
-  try {
-    const queued = await keyValueStore.getItem(USER_SYNC_KEY);
-    if (queued === null) return;
-    const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory: VehicleCategory };
-    run.ensureCurrent();
-    const user = await client().putUser({ vehicleCategory }, UPLOAD);
-    trackEvent('user', 'sync', { user });
-    // A newer change stored while this one was on its way is left for the next run.
-    if (run.isCurrent() && (await keyValueStore.getItem(USER_SYNC_KEY)) === queued) {
-      await keyValueStore.removeItem(USER_SYNC_KEY);
-    }
-  } catch (error) {
-    report('Failed to upload user', error);
-  }
-});
-
-/** Uploads every queued clip attempt in one request. Empty when nothing was queued or the upload failed. */
-export const syncLocalHptData = oneAtATime(async (): Promise<StoreAction[]> => {
-  const run = beginRun();
-  if (!run) return [];
-  try {
-    const { entries, unreadable } = await readQueue<HptSyncEntry>(HPT_SYNC_PREFIX);
-    reportUnreadable('Failed to upload HPT attempts', unreadable);
-    if (entries.length === 0) return [];
-    run.ensureCurrent();
-    const result = await client().postHptAttempts(
-      entries.map(({ entry }) => entry),
-      UPLOAD,
-    );
-    trackEvent('hpt', 'sync', { videoIds: entries.map(({ entry }) => entry.video_id) });
-    await removeQueued(entries.map(({ key }) => key));
-    return run.isCurrent() ? hptActions(result) : [];
-  } catch (error) {
-    report('Failed to upload HPT attempts', error);
-    return [];
-  }
-});
-
-/**
- * Sends one quiz's answers, at most batchSize a request, removing each request's keys once it
- * is accepted. Gives the answer to the last request, or undefined for a group without answers.
- * Fails with the first failed request; the batches before it stay removed.
- */
-export async function uploadQuizAttempts(
-  group: KeyedQuizUpload,
-  batchSize: number = QUIZ_UPLOAD_BATCH_SIZE,
-  run?: SyncRun,
-): Promise<QuizUploadResult | undefined> {
-  let last: QuizUploadResult | undefined;
-  for (const batch of splitIntoBatches(group, batchSize)) {
-    run?.ensureCurrent();
-    last = await client().postQuizAttempts([batch.upload], UPLOAD);
-    trackEvent('quiz', 'sync', { questionIds: batch.upload.attempts.map(({ question_id }) => question_id) });
-    await removeQueued(batch.keys);
-  }
-  return last;
+export interface Sync {
+  syncLocalUserData(): Promise<void>;
+  syncLocalHptData(): Promise<StoreAction[]>;
+  uploadQuizAttempts(group: KeyedQuizUpload, batchSize?: number, run?: SyncRun): Promise<QuizUploadResult | undefined>;
+  syncLocalQuizData(): Promise<StoreAction[] | undefined>;
+  syncLocalData(): Promise<StoreAction[]>;
 }
 
 /**
- * Uploads the queued answers, quiz by quiz. Gives the actions of the last request's answer,
- * undefined when nothing was queued, and an empty list when an upload failed.
+ * The uploads of the queues, sent through `api` for the user whose token `currentToken` gives
+ * (the store's signed-in user) at the moment each run starts and checks.
  */
-export const syncLocalQuizData = oneAtATime(async (): Promise<StoreAction[] | undefined> => {
-  const run = beginRun();
-  if (!run) return undefined;
-  try {
-    const { entries, unreadable } = await readQueue<QuizSyncEntry>(QUIZ_SYNC_PREFIX);
-    const plan = groupQueuedAnswers(entries);
-    reportUnreadable('Failed to upload quiz attempts', [...unreadable, ...plan.unreadable]);
-    if (plan.groups.length === 0) return undefined;
-    let answer: StoreAction[] = [];
-    for (const group of plan.groups) {
-      const result = await uploadQuizAttempts(group, QUIZ_UPLOAD_BATCH_SIZE, run);
-      if (result) answer = quizActions(result);
+export function createSync(api: ApiClient, currentToken: TokenSource): Sync {
+  /** Uploads a queued change of vehicle category. The server's answer is not dispatched. */
+  const syncLocalUserData = oneAtATime(async (): Promise<void> => {
+    const run = beginRun(currentToken);
+    if (!run) return;
+    try {
+      const queued = await keyValueStore.getItem(USER_SYNC_KEY);
+      if (queued === null) return;
+      const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory: VehicleCategory };
+      run.ensureCurrent();
+      const user = await api.putUser({ vehicleCategory }, UPLOAD);
+      trackEvent('user', 'sync', { user });
+      // A newer change stored while this one was on its way is left for the next run.
+      if (run.isCurrent() && (await keyValueStore.getItem(USER_SYNC_KEY)) === queued) {
+        await keyValueStore.removeItem(USER_SYNC_KEY);
+      }
+    } catch (error) {
+      report('Failed to upload user', error);
     }
-    return run.isCurrent() ? answer : [];
-  } catch (error) {
-    report('Failed to upload quiz attempts', error);
-    return [];
-  }
-});
+  });
 
-/** Uploads every queue: the category change, then clip attempts, then answers. Never fails. */
-export async function syncLocalData(): Promise<StoreAction[]> {
-  const run = beginRun();
-  if (!run) return [];
-  await syncLocalUserData();
-  const actions = [...(await syncLocalHptData()), ...((await syncLocalQuizData()) ?? [])];
-  return run.isCurrent() ? actions : [];
+  /** Uploads every queued clip attempt in one request. Empty when nothing was queued or the upload failed. */
+  const syncLocalHptData = oneAtATime(async (): Promise<StoreAction[]> => {
+    const run = beginRun(currentToken);
+    if (!run) return [];
+    try {
+      const { entries, unreadable } = await readQueue<HptSyncEntry>(HPT_SYNC_PREFIX);
+      reportUnreadable('Failed to upload HPT attempts', unreadable);
+      if (entries.length === 0) return [];
+      run.ensureCurrent();
+      const result = await api.postHptAttempts(
+        entries.map(({ entry }) => entry),
+        UPLOAD,
+      );
+      trackEvent('hpt', 'sync', { videoIds: entries.map(({ entry }) => entry.video_id) });
+      await removeQueued(entries.map(({ key }) => key));
+      return run.isCurrent() ? hptActions(result) : [];
+    } catch (error) {
+      report('Failed to upload HPT attempts', error);
+      return [];
+    }
+  });
+
+  /**
+   * Sends one quiz's answers, at most batchSize a request, removing each request's keys once it
+   * is accepted. Gives the answer to the last request, or undefined for a group without answers.
+   * Fails with the first failed request; the batches before it stay removed.
+   */
+  async function uploadQuizAttempts(
+    group: KeyedQuizUpload,
+    batchSize: number = QUIZ_UPLOAD_BATCH_SIZE,
+    run?: SyncRun,
+  ): Promise<QuizUploadResult | undefined> {
+    let last: QuizUploadResult | undefined;
+    for (const batch of splitIntoBatches(group, batchSize)) {
+      run?.ensureCurrent();
+      last = await api.postQuizAttempts([batch.upload], UPLOAD);
+      trackEvent('quiz', 'sync', { questionIds: batch.upload.attempts.map(({ question_id }) => question_id) });
+      await removeQueued(batch.keys);
+    }
+    return last;
+  }
+
+  /**
+   * Uploads the queued answers, quiz by quiz. Gives the actions of the last request's answer,
+   * undefined when nothing was queued, and an empty list when an upload failed.
+   */
+  const syncLocalQuizData = oneAtATime(async (): Promise<StoreAction[] | undefined> => {
+    const run = beginRun(currentToken);
+    if (!run) return undefined;
+    try {
+      const { entries, unreadable } = await readQueue<QuizSyncEntry>(QUIZ_SYNC_PREFIX);
+      const plan = groupQueuedAnswers(entries);
+      reportUnreadable('Failed to upload quiz attempts', [...unreadable, ...plan.unreadable]);
+      if (plan.groups.length === 0) return undefined;
+      let answer: StoreAction[] = [];
+      for (const group of plan.groups) {
+        const result = await uploadQuizAttempts(group, QUIZ_UPLOAD_BATCH_SIZE, run);
+        if (result) answer = quizActions(result);
+      }
+      return run.isCurrent() ? answer : [];
+    } catch (error) {
+      report('Failed to upload quiz attempts', error);
+      return [];
+    }
+  });
+
+  /** Uploads every queue: the category change, then clip attempts, then answers. Never fails. */
+  async function syncLocalData(): Promise<StoreAction[]> {
+    const run = beginRun(currentToken);
+    if (!run) return [];
+    await syncLocalUserData();
+    const actions = [...(await syncLocalHptData()), ...((await syncLocalQuizData()) ?? [])];
+    return run.isCurrent() ? actions : [];
+  }
+
+  return { syncLocalUserData, syncLocalHptData, uploadQuizAttempts, syncLocalQuizData, syncLocalData };
 }

@@ -32,6 +32,8 @@ function reportUser(user: TrackedUser): CrashReportUser {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as CrashReportUser;
 }
 
+export type Tracing = ReturnType<typeof createTracing>;
+
 /** The usage trail and error log, over the crash-report client or the console. */
 export function createTracing({ enabled, endpoint, reports }: TracingSettings) {
   let started = false;

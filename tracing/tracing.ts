@@ -9,12 +9,6 @@ import { createTracing } from './createTracing';
 // errors go to the console, where a developer sees them.
 export const TracingEnabled = crashReportEndpoint !== '';
 
-export const {
-  setupTracing,
-  wrapApp,
-  trackUser,
-  trackEvent,
-  logDebug,
-  logError,
-  sentryRoutingInstrumentation,
-} = createTracing({ enabled: TracingEnabled, endpoint: crashReportEndpoint, reports: crashReports });
+export const tracing = createTracing({ enabled: TracingEnabled, endpoint: crashReportEndpoint, reports: crashReports });
+
+export const { setupTracing, wrapApp, trackUser, trackEvent, logDebug, logError, sentryRoutingInstrumentation } = tracing;

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { useAppState } from '../../store/AppStateContext';
+import { useAppSelector } from '../../store/AppStateContext';
+import { selectBundleEnv } from '../../store/selectors';
 import { AppLogo } from '../../ui/AppLogo';
 
 const STAGING_BACKGROUND = '#ff31b8';
@@ -12,9 +13,9 @@ interface AccountLogoProps {
 
 /** The logo at the top of the signed-out screens, on pink while the app runs against staging. */
 export function AccountLogo({ onPress }: AccountLogoProps) {
-  const { state } = useAppState();
+  const staging = useAppSelector(selectBundleEnv) === 'staging';
   const logo = (
-    <Frame testID="logo" $staging={state.bundleEnv === 'staging'}>
+    <Frame testID="logo" $staging={staging}>
       <AppLogo width={194} height={81} />
     </Frame>
   );
