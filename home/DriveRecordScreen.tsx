@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { DriveRecordUpdate } from '../api/records';
-import { useAppState } from '../store/AppStateContext';
+import { useAppSelector } from '../store/AppStateContext';
+import type { AppState } from '../store/types';
 import { SafeAreaContainer } from '../ui/containers';
 import { Copy, Header2, Header3, SmallCopy } from '../ui/text';
 import { colours } from '../ui/colours';
@@ -24,9 +25,10 @@ import {
 } from './driveRecord';
 
 /** The pupil's drive record: the lesson history, newest first, then the mastery and every category. */
+const selectDriveRecord = (state: AppState) => state.driveRecord;
+
 export function DriveRecordScreen() {
-  const { state } = useAppState();
-  const record = state.driveRecord;
+  const record = useAppSelector(selectDriveRecord);
   const score = record?.score ?? '';
   const scores = useMemo(() => unpack(score), [score]);
   const history = useMemo(() => historyOrder(record?.driveRecordUpdates ?? []), [record?.driveRecordUpdates]);

@@ -1,19 +1,22 @@
 import { FlatList } from 'react-native';
 
-import { useAppState } from '../store/AppStateContext';
+import { useAppSelector } from '../store/AppStateContext';
+import type { AppState } from '../store/types';
 import { FullAreaContainer } from '../ui/containers';
 import { LessonCard } from './components/LessonCard';
 import { useConfirmLesson } from './useConfirmLesson';
 
 /** Every lesson the store holds, in its order; the list loads nothing and filters nothing. */
+const selectLessons = (state: AppState) => state.lessons;
+
 export function LessonsScreen() {
-  const { state } = useAppState();
+  const lessons = useAppSelector(selectLessons);
   const confirm = useConfirmLesson();
   return (
     <FullAreaContainer testID="lessons-screen">
       <FlatList
         testID="lesson-list"
-        data={state.lessons ?? []}
+        data={lessons ?? []}
         keyExtractor={(lesson) => String(lesson.id)}
         contentContainerStyle={{ padding: 16 }}
         renderItem={({ item, index }) => <LessonCard {...item} onConfirm={() => confirm(index)} />}

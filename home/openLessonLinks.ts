@@ -2,7 +2,7 @@
 // the address there is nothing useful to say, so the failure is dropped.
 import { Platform } from 'react-native';
 
-import { sharedApiClient } from '../account/sharedApiClient';
+import { ApiClient } from '../api/ApiClient';
 import type { Lesson } from '../api/records';
 import { mapsWebAddress } from '../config/settings';
 import { urlOpener } from '../platform/urlOpener';
@@ -11,7 +11,8 @@ import { calendarAddress, directionsAddress, type MapPlatform } from './lessonLi
 const ignore = () => undefined;
 
 export function openCalendar(token: string): void {
-  const client = sharedApiClient();
+  const client = ApiClient.default;
+  if (!client) return;
   urlOpener.open(calendarAddress((path) => client.urlFor(path), token)).catch(ignore);
 }
 

@@ -1,19 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { sharedApiClient } from '../account/sharedApiClient';
-import { useAppState } from '../store/AppStateContext';
+import { useAppServices } from '../app/services';
+import { useAppDispatch, useAppSelector } from '../store/AppStateContext';
+import type { AppState } from '../store/types';
 import { withConfirmedLesson } from './lessonConfirm';
 
 /**
  * Confirms the store's lesson at a position and puts the server's answer in its place. A failed
  * confirmation changes nothing and says nothing: the lesson keeps its "Confirm" for another try.
  */
+const selectLessons = (state: AppState) => state.lessons;
+
 export function useConfirmLesson(): (position: number) => Promise<void> {
-  const { state, dispatch } = useAppState();
-  const lessons = useRef(state.lessons ?? []);
+  const stored = useAppSelector(selectLessons);
+  const dispatch = useAppDispatch();
+  const { api } = useAppServices();
+  const lessons = useRef(stored ?? []);
   useEffect(() => {
-    lessons.current = state.lessons ?? [];
-  }, [state.lessons]);
+    lessons.current = stored ?? [];
+  }, [stored]);
 
   return useCallback(
     async (position: number) => {
@@ -21,12 +26,12 @@ export function useConfirmLesson(): (position: number) => Promise<void> {
       if (!lesson) return;
       let confirmed;
       try {
-        confirmed = await sharedApiClient().confirmLesson(lesson);
+        confirmed = await api.confirmLesson(lesson);
       } catch {
         return;
       }
       dispatch({ type: 'set-lessons', payload: withConfirmedLesson(lessons.current, position, confirmed) });
     },
-    [dispatch],
+    [dispatch, api],
   );
 }
