@@ -346,7 +346,10 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Essential documents',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      12163, 12164, 12165, 12166, 12167, 12170, 12171, 12172, 12173, 12174, 12175, 12176, 12177,
+      12179, 12180, 12181, 12182, 12183, 12184, 12185, 12186, 12187,
+    ],
   },
   {
     id: 40,
@@ -466,7 +469,10 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Essential documents',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      12158, 12159, 12160, 12161, 12163, 12164, 12165, 12166, 12167, 12170, 12171, 12172, 12173,
+      12174, 12175, 12176, 12177,
+    ],
   },
   {
     id: 56,
@@ -857,7 +863,10 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Essential documents',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      12163, 12164, 12165, 12166, 12167, 12170, 12171, 12172, 12173, 12174, 12175, 12176, 12177,
+      12179, 12180, 12181, 12182, 12183, 12184, 12185, 12186, 12187,
+    ],
   },
   {
     id: 40,
@@ -977,7 +986,10 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Essential documents',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      12158, 12159, 12160, 12161, 12163, 12164, 12165, 12166, 12167, 12170, 12171, 12172, 12173,
+      12174, 12175, 12176, 12177,
+    ],
   },
   {
     id: 56,
