@@ -316,7 +316,10 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Restricted view',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      12134, 12135, 12136, 12137, 12138, 12140, 12141, 12142, 12143, 12144, 12145, 12146, 12147,
+      12148, 12149, 12150, 12151, 12152, 12153, 12154, 12155, 12156, 12157,
+    ],
   },
   {
     id: 35,
@@ -431,7 +434,11 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Restricted view',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      12122, 12123, 12124, 12127, 12129, 12130, 12131, 12133, 12134, 12135, 12136, 12137, 12138,
+      12140, 12141, 12142, 12143, 12144, 12145, 12146, 12147, 12148, 12149, 12150, 12151, 12152,
+      12153,
+    ],
   },
   {
     id: 49,
@@ -844,7 +851,10 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Restricted view',
     videoClips: false,
     vehicleCategory: 'PCV',
-    questions: [],
+    questions: [
+      12134, 12135, 12136, 12137, 12138, 12140, 12141, 12142, 12143, 12144, 12145, 12146, 12147,
+      12148, 12149, 12150, 12151, 12152, 12153, 12154, 12155, 12156, 12157,
+    ],
   },
   {
     id: 35,
@@ -959,7 +969,11 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Restricted view',
     videoClips: false,
     vehicleCategory: 'LGV',
-    questions: [],
+    questions: [
+      12122, 12123, 12124, 12127, 12129, 12130, 12131, 12133, 12134, 12135, 12136, 12137, 12138,
+      12140, 12141, 12142, 12143, 12144, 12145, 12146, 12147, 12148, 12149, 12150, 12151, 12152,
+      12153,
+    ],
   },
   {
     id: 49,
