@@ -11,7 +11,9 @@ export const dialogs = {
         message,
         [
           { text: confirm, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
-          { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+          // Not the "cancel" style: iOS moves a cancel-styled button to the front, and the
+          // button that goes ahead comes first on every platform.
+          { text: cancel, style: 'default', onPress: () => resolve(false) },
         ],
         // Android: a tap beside the dialog or the back key closes it, as Cancel does.
         { cancelable: true, onDismiss: () => resolve(false) },
