@@ -55,7 +55,7 @@ const Face = styled.View<{ $colour: string; $opacity: number }>`
   flex-grow: 1;
   align-items: center;
   justify-content: center;
-  padding: 15px;
+  padding: 15px 5px;
   border-radius: 16px;
   background-color: ${({ $colour }) => $colour};
   opacity: ${({ $opacity }) => $opacity};
@@ -66,7 +66,11 @@ const Face = styled.View<{ $colour: string; $opacity: number }>`
   elevation: 1;
 `;
 
+// The title's own side padding (the face keeps the rest) gives a browser room to draw the "…" of a
+// cut title in full: Chromium centres a cut line as if the ellipsis were not there, pushing it
+// half its width past the text's edge, where it was clipped to a ".".
 const Title = styled.Text<{ $colour: string }>`
+  padding: 0 10px;
   font-family: Roboto-Medium;
   font-size: 18px;
   line-height: 21px;
