@@ -87,7 +87,7 @@ export const productionHazardClips: readonly HptVideo[] = [
     shippedWithApp: false,
     poster: { uri: productionMedia + "gy3x93h7rhgb06s3unvcuhsmprco" },
     traps: [
-      { id: 7, startPoint: 14, endPoint: 20, description: "A horse rider is ahead on the lane. Slow right down to no more than 15 mph, wait until it is safe and pass wide and slowly." },
+      { id: 7, startPoint: 14, endPoint: 20, description: "A horse rider is ahead on the lane. Slow right down to no more than 10 mph, wait until it is safe and pass wide and slowly, leaving at least 2 metres." },
     ],
   },
   {
@@ -524,7 +524,7 @@ export const productionHazardClips: readonly HptVideo[] = [
     shippedWithApp: false,
     poster: { uri: productionMedia + "ynq17p2znmlewcp48k337fw2p6ie" },
     traps: [
-      { id: 73, startPoint: 33.56, endPoint: 39.96, description: "A woman on the right is heading for the zebra crossing. The flashing beacons warn of it: slow down and stop if she steps on." },
+      { id: 73, startPoint: 33.56, endPoint: 39.96, description: "A woman on the right is heading for the zebra crossing. The flashing beacons warn of it: slow down and give way if she is waiting to cross, as you must once she steps on." },
     ],
   },
   {
@@ -536,7 +536,7 @@ export const productionHazardClips: readonly HptVideo[] = [
     shippedWithApp: false,
     poster: { uri: productionMedia + "fhobbbodfcot52qjp530wp97lpim" },
     traps: [
-      { id: 74, startPoint: 15.84, endPoint: 22.96, description: "The car in front slows and signals to turn right. Keep your distance and be ready to stop behind it; do not pass it on the left." },
+      { id: 74, startPoint: 15.84, endPoint: 22.96, description: "The car in front slows and signals to turn right. Keep your distance and be ready to stop behind it; pass on the left only if there is room and it is safe." },
     ],
   },
   {
@@ -996,7 +996,7 @@ export const stagingHazardClips: readonly HptVideo[] = [
     shippedWithApp: false,
     poster: { uri: stagingMedia + "dpggpvf2sorb339srt2iukbfekdd" },
     traps: [
-      { id: 7, startPoint: 14, endPoint: 20, description: "A horse rider is ahead on the lane. Slow right down to no more than 15 mph, wait until it is safe and pass wide and slowly." },
+      { id: 7, startPoint: 14, endPoint: 20, description: "A horse rider is ahead on the lane. Slow right down to no more than 10 mph, wait until it is safe and pass wide and slowly, leaving at least 2 metres." },
     ],
   },
   {
@@ -1433,7 +1433,7 @@ export const stagingHazardClips: readonly HptVideo[] = [
     shippedWithApp: false,
     poster: { uri: stagingMedia + "dl8zrbl3a0cuuynv2vi9bdyrn8nh" },
     traps: [
-      { id: 73, startPoint: 33.56, endPoint: 39.96, description: "A woman on the right is heading for the zebra crossing. The flashing beacons warn of it: slow down and stop if she steps on." },
+      { id: 73, startPoint: 33.56, endPoint: 39.96, description: "A woman on the right is heading for the zebra crossing. The flashing beacons warn of it: slow down and give way if she is waiting to cross, as you must once she steps on." },
     ],
   },
   {
@@ -1445,7 +1445,7 @@ export const stagingHazardClips: readonly HptVideo[] = [
     shippedWithApp: false,
     poster: { uri: stagingMedia + "5g94mg4x0zmu4idgk8efgauacc6a" },
     traps: [
-      { id: 74, startPoint: 15.84, endPoint: 22.96, description: "The car in front slows and signals to turn right. Keep your distance and be ready to stop behind it; do not pass it on the left." },
+      { id: 74, startPoint: 15.84, endPoint: 22.96, description: "The car in front slows and signals to turn right. Keep your distance and be ready to stop behind it; pass on the left only if there is room and it is safe." },
     ],
   },
   {
