@@ -12,6 +12,7 @@ const NATIVE_MODULES = [
   'expo-secure-store',
   'expo-splash-screen',
   'expo-video',
+  'react-native-google-places-autocomplete',
   'react-native-keychain',
 ];
 

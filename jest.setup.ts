@@ -30,6 +30,7 @@ jest.mock('./platform/crashReports', () => ({
 jest.mock('./platform/dialogs', () => ({
   dialogs: jest.requireActual('./platform/dialogs.fake').createFakeDialogs(),
 }));
+jest.mock('./platform/placesSearch', () => jest.requireActual('./platform/placesSearch.fake').createFakePlacesSearch());
 jest.mock('./platform/urlOpener', () => ({
   urlOpener: jest.requireActual('./platform/urlOpener.fake').createFakeUrlOpener(),
 }));

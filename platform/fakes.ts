@@ -15,6 +15,8 @@ import { VEXSplashScreen } from './launchScreen';
 import type { FakeLaunchScreen } from './launchScreen.fake';
 import { legacyKeychain } from './legacyKeychain';
 import type { FakeLegacyKeychain } from './legacyKeychain.fake';
+import * as placesSearch from './placesSearch';
+import type { FakePlaces } from './placesSearch.fake';
 import { secureStore } from './secureStore';
 import type { FakeSecureStore } from './secureStore.fake';
 import { urlOpener } from './urlOpener';
@@ -31,6 +33,7 @@ export const fakes = {
   crashReports: crashReports as unknown as FakeCrashReports,
   urlOpener: urlOpener as unknown as FakeUrlOpener,
   dialogs: dialogs as unknown as FakeDialogs,
+  places: (placesSearch as unknown as { places: FakePlaces }).places,
 };
 
 /** Puts every fake back to its empty state. */
@@ -45,4 +48,5 @@ export function resetFakes(): void {
   fakes.crashReports.reset();
   fakes.urlOpener.reset();
   fakes.dialogs.reset();
+  fakes.places.reset();
 }
