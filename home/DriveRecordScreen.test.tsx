@@ -3,10 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { DriveRecordData } from '../api/records';
 import { colours } from '../ui/colours';
 import { DriveRecordMastery } from './components/DriveRecordMastery';
-import { DriveRecordScreen } from './DriveRecordScreen';
 import { SECTIONS } from './driveRecord';
-import { renderWithStore } from './testing/renderWithStore';
-import { packScores as pack } from '../testing/factories';
+import { openScreen } from './testing/openScreen';
+import { makeUser, packScores as pack } from '../testing/factories';
 
 const withScores = (placed: Record<number, number>) => pack(SECTIONS.map((_, at) => placed[at] ?? 0));
 const BASICS_AT_FIVE = withScores({ 0: 5, 1: 5, 2: 5, 3: 5 });
@@ -51,10 +50,13 @@ describe('DriveRecordScreen', () => {
     ...overrides,
   });
 
+  const openRecord = (driveRecord: DriveRecordData) =>
+    openScreen('DriveRecord', { state: { user: makeUser({ adiStudent: true }), driveRecord } });
+
   const titles = () => screen.getAllByRole('button').map((head) => within(head).queryAllByText(/\d{4}$|^[A-Z]/)[0]?.props.children);
 
   it('lists the history newest first, then the mastery and every category, all closed', async () => {
-    await renderWithStore(<DriveRecordScreen />, { driveRecord: record() });
+    await openRecord(record());
     expect(screen.getByText('Lesson history')).toBeTruthy();
     expect(titles()).toEqual([
       '10 May 2025',
@@ -77,7 +79,7 @@ describe('DriveRecordScreen', () => {
   });
 
   it('opens and closes a history panel with its risen categories and note', async () => {
-    await renderWithStore(<DriveRecordScreen />, { driveRecord: record() });
+    await openRecord(record());
     await fireEvent.press(screen.getByText('1 Mar 2025'));
     expect(screen.getByText('Basics: ')).toBeTruthy();
     expect(screen.getByText('+15%')).toBeTruthy();
@@ -94,12 +96,12 @@ describe('DriveRecordScreen', () => {
     ['a gain', '+1%', colours.green],
     ['a loss', '-2%', colours.red],
   ])('badges %s in its band colour', async (_case, badge, colour) => {
-    await renderWithStore(<DriveRecordScreen />, { driveRecord: record() });
+    await openRecord(record());
     expect(styleAround(screen.getByText(badge), 'backgroundColor')).toBe(colour);
   });
 
   it('lists a loss without naming any category', async () => {
-    await renderWithStore(<DriveRecordScreen />, { driveRecord: record() });
+    await openRecord(record());
     await fireEvent.press(screen.getByText('2 Apr 2025'));
     expect(screen.queryByText('Basics: ')).toBeNull();
     expect(screen.queryByText('Instructor Note')).toBeNull();
@@ -107,7 +109,7 @@ describe('DriveRecordScreen', () => {
 
   it('shows a category panel with each section score', async () => {
     // Legal responsibilities 5, safety checks 0, cockpit checks from a malformed group, security 3.
-    await renderWithStore(<DriveRecordScreen />, { driveRecord: record({ score: '00001000000001100100' }) });
+    await openRecord(record({ score: '00001000000001100100' }));
     // The legend names the category too; its panel comes after the legend.
     await fireEvent.press(screen.getAllByText('Basics').at(-1)!);
     const scoreIn = (name: string) => within(screen.getByText(name).parent!).getByText(/^[\d.]+$/).props.children;
@@ -117,7 +119,7 @@ describe('DriveRecordScreen', () => {
   });
 
   it('shows no history for a record without updates', async () => {
-    await renderWithStore(<DriveRecordScreen />, { driveRecord: record({ driveRecordUpdates: [] }) });
+    await openRecord(record({ driveRecordUpdates: [] }));
     expect(screen.queryByText('Lesson history')).toBeNull();
     expect(screen.getByText('15% Basic')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { DriveRecordUpdate } from '../api/records';
 import { useAppSelector } from '../store/AppStateContext';
-import type { AppState } from '../store/types';
+import { selectDriveRecord } from '../store/selectors';
 import { SafeAreaContainer } from '../ui/containers';
 import { Copy, Header2, Header3, SmallCopy } from '../ui/text';
 import { colours } from '../ui/colours';
@@ -25,8 +25,6 @@ import {
 } from './driveRecord';
 
 /** The pupil's drive record: the lesson history, newest first, then the mastery and every category. */
-const selectDriveRecord = (state: AppState) => state.driveRecord;
-
 export function DriveRecordScreen() {
   const record = useAppSelector(selectDriveRecord);
   const score = record?.score ?? '';

@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ApiClient } from '../api/ApiClient';
 import { ApiError } from '../api/errors';
 import type { Lesson } from '../api/records';
-import { makeLesson } from '../testing/factories';
+import { makeLesson, makeUser } from '../testing/factories';
 import { withConfirmedLesson } from './lessonConfirm';
-import { LessonsScreen } from './LessonsScreen';
-import { renderWithStore } from './testing/renderWithStore';
+import { openScreen } from './testing/openScreen';
 
 const LESSONS: Lesson[] = [
   makeLesson({ id: 1, status: 'confirmed', startsAt: '2020-01-01T09:00:00Z', pickupLocation: 'First' }),
@@ -17,16 +16,19 @@ const LESSONS: Lesson[] = [
 
 const confirmLesson = jest.fn<Promise<Lesson>, [{ id: number }]>();
 
-beforeEach(() => {
-  ApiClient.default = Object.assign(new ApiClient('https://quillmoor.example/api/v2'), { confirmLesson });
-});
+const openLessons = () =>
+  openScreen('Lessons', {
+    state: { user: makeUser({ adiStudent: true }), lessons: LESSONS },
+    services: { api: Object.assign(new ApiClient('https://quillmoor.example/api/v2'), { confirmLesson }) },
+  });
 
 const card = (place: string) => screen.getByText(place).parent!;
 const confirmOn = (place: string) => within(card(place)).getByRole('button', { name: 'Confirm' });
 
 describe('LessonsScreen', () => {
   it('shows every lesson in the store order, one already started included', async () => {
-    await renderWithStore(<LessonsScreen />, { lessons: LESSONS });
+    const app = await openLessons();
+    expect(app.navigation.getCurrentOptions()).toMatchObject({ title: 'Upcoming lessons' });
     expect(screen.getByTestId('lesson-list')).toBeTruthy();
     expect(screen.getAllByText(/^(First|Second|Third|Fourth)$/).map((text) => text.props.children)).toEqual([
       'First',
@@ -39,7 +41,7 @@ describe('LessonsScreen', () => {
   it('confirms the third lesson and replaces only that one', async () => {
     const answered = { ...LESSONS[2]!, status: 'confirmed' as const, pickupLocation: 'Third, confirmed' };
     confirmLesson.mockResolvedValue(answered);
-    const store = await renderWithStore(<LessonsScreen />, { lessons: LESSONS });
+    const { store } = await openLessons();
     await fireEvent.press(confirmOn('Third'));
     await waitFor(() => expect(store.getState().lessons).toEqual([LESSONS[0], LESSONS[1], answered, LESSONS[3]]));
     expect(confirmLesson).toHaveBeenCalledWith(LESSONS[2]);
@@ -52,7 +54,7 @@ describe('LessonsScreen', () => {
     ['no connection', new TypeError('Network request failed')],
   ])('after a failed confirmation (%s) shows nothing and can confirm again', async (_case, failure) => {
     confirmLesson.mockRejectedValueOnce(failure).mockResolvedValueOnce({ ...LESSONS[1]!, status: 'confirmed' });
-    const store = await renderWithStore(<LessonsScreen />, { lessons: LESSONS });
+    const { store } = await openLessons();
     await fireEvent.press(confirmOn('Second'));
     await waitFor(() => expect(confirmLesson).toHaveBeenCalledTimes(1));
     expect(store.getState().lessons).toBe(LESSONS);

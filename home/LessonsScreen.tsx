@@ -1,14 +1,12 @@
 import { FlatList } from 'react-native';
 
 import { useAppSelector } from '../store/AppStateContext';
-import type { AppState } from '../store/types';
+import { selectLessons } from '../store/selectors';
 import { FullAreaContainer } from '../ui/containers';
 import { LessonCard } from './components/LessonCard';
 import { useConfirmLesson } from './useConfirmLesson';
 
 /** Every lesson the store holds, in its order; the list loads nothing and filters nothing. */
-const selectLessons = (state: AppState) => state.lessons;
-
 export function LessonsScreen() {
   const lessons = useAppSelector(selectLessons);
   const confirm = useConfirmLesson();

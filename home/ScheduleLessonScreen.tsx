@@ -2,12 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { sharedApiClient } from '../account/sharedApiClient';
 import type { LessonSlots } from '../api/records';
 import type { ScreenProps } from '../app/routes';
+import { useAppServices } from '../app/services';
 import { dialogs } from '../platform/dialogs';
 import { PlacesSearchField } from '../platform/placesSearch';
-import { useAppState } from '../store/AppStateContext';
+import { useAppSelector } from '../store/AppStateContext';
+import { selectLessons } from '../store/selectors';
 import { Button } from '../ui/Button';
 import { colours } from '../ui/colours';
 import { SafeAreaContainer } from '../ui/containers';
@@ -22,7 +23,8 @@ const PLACES_REQUEST = placesRequest(Platform.OS === 'ios' || Platform.OS === 'a
 
 /** Proposes a lesson at one of the instructor's free slots, with a pickup place. */
 export function ScheduleLessonScreen({ navigation }: ScreenProps<'ScheduleLesson'>) {
-  const { state } = useAppState();
+  const { api } = useAppServices();
+  const lessons = useAppSelector(selectLessons);
   const [slots, setSlots] = useState<LessonSlots>({});
   const [noSlots, setNoSlots] = useState(false);
   const [day, setDay] = useState(0);
@@ -34,7 +36,7 @@ export function ScheduleLessonScreen({ navigation }: ScreenProps<'ScheduleLesson
 
   useEffect(() => {
     let open = true;
-    sharedApiClient()
+    api
       .getLessonSlots()
       .then((received) => {
         if (!open) return;
@@ -47,13 +49,13 @@ export function ScheduleLessonScreen({ navigation }: ScreenProps<'ScheduleLesson
     return () => {
       open = false;
     };
-  }, []);
+  }, [api]);
 
   // The place is prefilled from the lessons, and again whenever they change.
-  const [placeFrom, setPlaceFrom] = useState<typeof state.lessons | undefined>(undefined);
-  if (placeFrom !== state.lessons) {
-    setPlaceFrom(state.lessons);
-    const prefilled = prefilledPlace(state.lessons);
+  const [placeFrom, setPlaceFrom] = useState<typeof lessons | undefined>(undefined);
+  if (placeFrom !== lessons) {
+    setPlaceFrom(lessons);
+    const prefilled = prefilledPlace(lessons);
     if (prefilled) setPlace(prefilled);
   }
 
@@ -71,7 +73,7 @@ export function ScheduleLessonScreen({ navigation }: ScreenProps<'ScheduleLesson
     underWay.current = true;
     setSending(true);
     try {
-      await sharedApiClient().proposeLesson(proposal);
+      await api.proposeLesson(proposal);
     } catch {
       underWay.current = false;
       setSending(false);

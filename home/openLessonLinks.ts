@@ -2,7 +2,7 @@
 // the address there is nothing useful to say, so the failure is dropped.
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../api/ApiClient';
+import type { ApiClient } from '../api/ApiClient';
 import type { Lesson } from '../api/records';
 import { mapsWebAddress } from '../config/settings';
 import { urlOpener } from '../platform/urlOpener';
@@ -10,10 +10,8 @@ import { calendarAddress, directionsAddress, type MapPlatform } from './lessonLi
 
 const ignore = () => undefined;
 
-export function openCalendar(token: string): void {
-  const client = ApiClient.default;
-  if (!client) return;
-  urlOpener.open(calendarAddress((path) => client.urlFor(path), token)).catch(ignore);
+export function openCalendar(api: ApiClient, token: string): void {
+  urlOpener.open(calendarAddress((path) => api.urlFor(path), token)).catch(ignore);
 }
 
 export function openDirections(lesson: Pick<Lesson, 'pickupLat' | 'pickupLng' | 'pickupLocation'>): void {

@@ -5,3 +5,5 @@ import type { AppState } from './types';
 export const selectUser = (state: AppState) => state.user;
 export const selectBundleEnv = (state: AppState) => state.bundleEnv;
 export const selectBankStatus = (state: AppState) => state.bankStatus;
+export const selectLessons = (state: AppState) => state.lessons;
+export const selectDriveRecord = (state: AppState) => state.driveRecord;

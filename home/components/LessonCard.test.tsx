@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
 import { fakes } from '../../platform/fakes';
 import { makeLesson } from '../../testing/factories';
+import { renderInApp } from '../testing/openScreen';
 import { LessonCard } from './LessonCard';
 import { UpcomingLesson } from './UpcomingLesson';
 
@@ -11,9 +12,8 @@ const CONTROLS = ['Confirm', 'Add to calendar', 'Directions', 'Awaiting confirma
 
 const shownControls = () => CONTROLS.filter((text) => screen.queryByText(text, { exact: false }) !== null);
 
-beforeEach(() => {
-  ApiClient.default = new ApiClient('https://quillmoor.example/api/v2');
-});
+const render = (element: ReactElement) =>
+  renderInApp(element, { services: { apiBase: 'https://quillmoor.example/api/v2' } });
 
 describe('LessonCard', () => {
   it.each([

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { Lesson } from '../../api/records';
+import { useAppServices } from '../../app/services';
 import { Button } from '../../ui/Button';
 import { colours } from '../../ui/colours';
 import { Copy, SmallCopy } from '../../ui/text';
@@ -13,6 +14,7 @@ type LessonCardProps = Lesson & { onConfirm: () => void };
 
 /** One lesson: when, where, and what the pupil can do about it in its present status. */
 export function LessonCard({ onConfirm, ...lesson }: LessonCardProps) {
+  const { api } = useAppServices();
   const { startsAt, duration, pickupLocation, status } = lesson;
   const timeLine = useMemo(() => lessonTimeLine(startsAt, duration), [startsAt, duration]);
   const hasPlace = pickupLocation !== '' && pickupLocation != null;
@@ -23,7 +25,7 @@ export function LessonCard({ onConfirm, ...lesson }: LessonCardProps) {
       {status === 'scheduled' && <Button variant="tertiary" title="Confirm" onPress={onConfirm} style={{ marginTop: 12 }} />}
       {status === 'confirmed' && (
         <Actions>
-          <Action accessibilityRole="button" onPress={() => openCalendar(lesson.token)}>
+          <Action accessibilityRole="button" onPress={() => openCalendar(api, lesson.token)}>
             <CalendarIcon />
             <ActionText>Add to calendar</ActionText>
           </Action>
