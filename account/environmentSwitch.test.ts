@@ -1,4 +1,5 @@
 import { fakes } from '../platform/fakes';
+import { createWriteQueue } from '../store/writeQueue';
 import { switchEnvironment } from './environmentSwitch';
 
 const STORED = {
@@ -10,6 +11,8 @@ const STORED = {
   'announcement:1': '1700000000000',
 };
 const USER = '{"vehicleCategory":"Car","token":"kept"}';
+
+const writes = () => createWriteQueue(fakes.keyValueStore, fakes.secureStore, () => undefined);
 
 beforeEach(() => {
   fakes.keyValueStore.reset(STORED);
@@ -28,7 +31,7 @@ describe('environment switch', () => {
       atRestart = { stored: fakes.keyValueStore.snapshot(), files: [...fakes.fileSystem.files.keys()] };
     });
 
-    await switchEnvironment(from);
+    await switchEnvironment(from, writes());
 
     expect(atRestart).toEqual({ stored: { bundle_env: to }, files: ['notes.txt'] });
     expect(fakes.secureStore.snapshot()).toEqual({ current_user: USER });
@@ -45,9 +48,16 @@ describe('environment switch', () => {
     ],
   ])('stops where %s, and the app is not restarted', async (_case, breakStep, stored, filesLeft) => {
     breakStep();
-    await expect(switchEnvironment('production')).rejects.toThrow();
+    await expect(switchEnvironment('production', writes())).rejects.toThrow();
     expect(fakes.keyValueStore.snapshot()).toEqual(stored);
     expect([...fakes.fileSystem.files.keys()].filter((name) => name.startsWith('hpt_video_'))).toHaveLength(filesLeft);
     expect(fakes.appRestart.restarts).toBe(0);
+  });
+
+  it('clears only after the writes handed in before it, so none of them lands in the new environment', async () => {
+    const queue = writes();
+    queue.enqueue([{ op: 'set', key: 'quiz_stats', value: '[]' }, { op: 'set', key: 'hpt_attempts:5', value: '{}' }]);
+    await switchEnvironment('production', queue);
+    expect(fakes.keyValueStore.snapshot()).toEqual({ bundle_env: 'staging' });
   });
 });

@@ -2,6 +2,7 @@
 import type { Dispatch } from '../store/actions';
 import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX } from '../store/storageKeys';
 import type { User } from '../store/types';
+import { keyValueStore } from '../platform/keyValueStore';
 import { readQueue } from '../sync/queue';
 import type { Sync } from '../sync/syncLocalData';
 import { trackEvent } from '../tracing/tracing';
@@ -20,7 +21,7 @@ export function leaveAccount(dispatch: Dispatch): void {
  */
 export async function hasUnsentProgress(): Promise<boolean> {
   try {
-    const queues = await Promise.all([readQueue(HPT_SYNC_PREFIX), readQueue(QUIZ_SYNC_PREFIX)]);
+    const queues = await Promise.all([readQueue(keyValueStore, HPT_SYNC_PREFIX), readQueue(keyValueStore, QUIZ_SYNC_PREFIX)]);
     return queues.some(({ entries }) => entries.length > 0);
   } catch {
     return true;

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { useAppServices } from '../app/services';
 import { useAppSelector } from '../store/AppStateContext';
 import { selectBundleEnv } from '../store/selectors';
 import { ENVIRONMENT_SWITCH_PRESSES, switchEnvironment } from './environmentSwitch';
@@ -12,6 +13,7 @@ export function useEnvironmentSwitch(): () => void {
   const presses = useRef(0);
   const switching = useRef(false);
   const env = useAppSelector(selectBundleEnv);
+  const { writes } = useAppServices();
 
   return useCallback(() => {
     presses.current += 1;
@@ -19,11 +21,11 @@ export function useEnvironmentSwitch(): () => void {
     presses.current = 0;
     if (switching.current) return;
     switching.current = true;
-    switchEnvironment(env)
+    switchEnvironment(env, writes)
       // A failed step leaves this run where it is; the switch shows nothing either way.
       .catch(() => undefined)
       .finally(() => {
         switching.current = false;
       });
-  }, [env]);
+  }, [env, writes]);
 }

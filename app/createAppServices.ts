@@ -34,8 +34,8 @@ export function createAppServices(overrides: AppServicesOverrides = {}): AppServ
   // request can go out, and stays so for the life of the process.
   const api = given.api ?? new ApiClient(apiBase ?? (() => apiBaseAddress(store.getState().bundleEnv)), currentToken);
   ApiClient.default = api;
-  const sync = given.sync ?? createSync(api, currentToken);
+  const sync = given.sync ?? createSync({ api, currentToken, storage: keyValueStore, writes });
   const bank = given.bank ?? QuestionBank.current;
-  const startUp = given.startUp ?? (() => runStartup(store.getState().hptVideos, store.dispatch, bank));
+  const startUp = given.startUp ?? (() => runStartup(store.getState().hptVideos, store.dispatch, writes, bank));
   return { store, writes, api, sync, bank, tracing, startUp };
 }

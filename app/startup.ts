@@ -5,6 +5,7 @@ import { fetchDownloads } from '../downloads/clipFiles';
 import type { QuestionBank } from '../questions/QuestionBank';
 import type { Dispatch } from '../store/actions';
 import { fetchLocalData, type LocalData } from '../store/fetchLocalData';
+import type { WriteQueue } from '../store/writeQueue';
 import { logError } from '../tracing/tracing';
 
 const NOTHING_STORED: LocalData = { items: [], user: null, bundleEnv: null };
@@ -24,8 +25,13 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
  * so the app always gets past its splash (signed out, when the stored user could not be read);
  * a bank that did not load shows in the store as "failed".
  */
-export async function runStartup(clips: readonly HptVideo[], dispatch: Dispatch, bank: QuestionBank): Promise<void> {
-  const local = await attempt('stored state', () => fetchLocalData(clips), NOTHING_STORED);
+export async function runStartup(
+  clips: readonly HptVideo[],
+  dispatch: Dispatch,
+  writes: WriteQueue,
+  bank: QuestionBank,
+): Promise<void> {
+  const local = await attempt('stored state', () => fetchLocalData(clips, writes), NOTHING_STORED);
   local.items.forEach(dispatch);
 
   const downloaded = await attempt('clip files', fetchDownloads, []);

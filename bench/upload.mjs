@@ -14,13 +14,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ANSWERS = 2_000;
 const BATCH = 100;
 
-// The adapters over native modules give way to their in-memory fakes, as in the unit tests, and
-// the crash-report trail to the console.
+// The adapter over the native device module gives way to its fake, as in the unit tests, and the
+// crash-report trail to the console; the storage and the client are handed to the sync.
 const STAND_INS = {
-  [pathToFileURL(path.join(root, 'platform/keyValueStore.ts')).href]: [
-    "import { createFakeKeyValueStore } from './keyValueStore.fake.ts';",
-    'export const keyValueStore = createFakeKeyValueStore();',
-  ].join('\n'),
   [pathToFileURL(path.join(root, 'platform/device.ts')).href]: [
     "import { createFakeDevice } from './device.fake.ts';",
     'export const Device = createFakeDevice();',
@@ -46,9 +42,10 @@ const appModule = (file) => import(pathToFileURL(path.join(root, file)).href);
 
 async function run() {
   const { ApiClient } = await appModule('api/ApiClient.ts');
-  const { keyValueStore } = await appModule('platform/keyValueStore.ts');
+  const { createFakeKeyValueStore } = await appModule('platform/keyValueStore.fake.ts');
   const { quizSyncKey } = await appModule('store/storageKeys.ts');
   const { createSync } = await appModule('sync/syncLocalData.ts');
+  const { createWriteQueue } = await appModule('store/writeQueue.ts');
 
   const standin = await startStandin({ port: 0, mediaPort: 0 });
   try {
@@ -56,7 +53,9 @@ async function run() {
     let token;
     const client = new ApiClient(`${origin}/api/v2`, () => token);
     ({ token } = await client.login('pupil@quillmoor.test', 'pupil-demo-pass'));
-    const { syncLocalQuizData } = createSync(client, () => token);
+    const storage = createFakeKeyValueStore();
+    const writes = createWriteQueue(storage, null, (error) => console.log(`  storage write failed: ${error?.message}`));
+    const { syncLocalQuizData } = createSync({ api: client, currentToken: () => token, storage, writes });
 
     const startedAt = Date.UTC(2026, 0, 10, 9);
     const queue = {};
@@ -67,7 +66,7 @@ async function run() {
         created_at: new Date(startedAt + i * 1000).toISOString(),
       });
     }
-    keyValueStore.reset(queue);
+    storage.reset(queue);
 
     const started = performance.now();
     const actions = await syncLocalQuizData();
@@ -75,9 +74,9 @@ async function run() {
 
     const { received } = await (await fetch(`${origin}/__control/received`)).json();
     const requests = received.filter((request) => request.path === '/quiz_attempts').length;
-    const operations = Object.entries(keyValueStore.calls).filter(([, calls]) => calls > 0);
+    const operations = Object.entries(storage.calls).filter(([, calls]) => calls > 0);
     const roundTrips = operations.reduce((sum, [, calls]) => sum + calls, 0);
-    const left = Object.keys(keyValueStore.snapshot()).length;
+    const left = Object.keys(storage.snapshot()).length;
 
     console.log(`upload of ${ANSWERS} queued answers to the stand-in`);
     console.log(`  time                    ${elapsed.toFixed(0)} ms`);

@@ -7,7 +7,7 @@ import { createAppStore } from './appStore';
 import { selectUser } from './selectors';
 import type { WriteQueue } from './writeQueue';
 
-const noWrites: WriteQueue = { enqueue: () => undefined, drain: async () => {} };
+const noWrites: WriteQueue = { enqueue: () => undefined, run: async () => {}, drain: async () => {} };
 
 async function renderCounted() {
   const store = createAppStore(makeState({ user: makeUser({ name: 'Ada Driver' }) }), noWrites);

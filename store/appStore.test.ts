@@ -6,7 +6,7 @@ import type { StorageWrite } from './writes';
 
 function recordingQueue() {
   const enqueued: StorageWrite[][] = [];
-  const queue: WriteQueue = { enqueue: (writes) => void enqueued.push([...writes]), drain: async () => {} };
+  const queue: WriteQueue = { enqueue: (writes) => void enqueued.push([...writes]), run: async () => {}, drain: async () => {} };
   return { queue, enqueued };
 }
 

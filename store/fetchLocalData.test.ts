@@ -7,6 +7,7 @@ import { logDebug, logError } from '../tracing/tracing';
 import type { StoreAction } from './actions';
 import { DERIVED_HPT_STATS_CLIPS, fetchLocalData } from './fetchLocalData';
 import type { User } from './types';
+import { createWriteQueue } from './writeQueue';
 
 jest.mock('../tracing/tracing', () => ({ logDebug: jest.fn(), logError: jest.fn() }));
 
@@ -46,7 +47,8 @@ function seed({ kv = {}, user, legacy }: { kv?: Record<string, string>; user?: U
   fakes.legacyKeychain.clear(legacy ?? null);
 }
 
-const load = () => fetchLocalData(CLIPS, NOW);
+const writes = () => createWriteQueue(fakes.keyValueStore, fakes.secureStore, () => undefined);
+const load = () => fetchLocalData(CLIPS, writes(), NOW);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,7 +155,7 @@ describe('fetchLocalData', () => {
       }
       seed({ kv });
 
-      const { items } = await fetchLocalData(clips, NOW);
+      const { items } = await fetchLocalData(clips, writes(), NOW);
       const stats = items.find((item) => item.type === 'load-hpt-stats');
       // Clip 30 gives 7 / (5 × 2) = 0.7, clips 29 to 4 and clip 2 give 1 each.
       expect(stats?.payload).toEqual([{ total: 28, score: expect.closeTo(27.7, 10), date: TODAY }]);

@@ -30,6 +30,7 @@ import {
   parseStored,
 } from './storedValues';
 import type { BundleEnv, HptAttempt, HptStat, QuizStat, User } from './types';
+import type { WriteQueue } from './writeQueue';
 
 export interface LocalData {
   items: StoreAction[];
@@ -45,7 +46,7 @@ const isBundleEnv = (text: string | undefined): text is BundleEnv => text === 'p
 type ClipShape = Pick<HptVideo, 'id' | 'traps'>;
 
 /** The stored user, moving a record left in the keychain by earlier installs; none on any failure. */
-export async function readStoredUser(): Promise<User | null> {
+export async function readStoredUser(writes: WriteQueue): Promise<User | null> {
   try {
     const stored = await secureStore.get(CURRENT_USER_KEY);
     if (stored !== null) {
@@ -58,7 +59,7 @@ export async function readStoredUser(): Promise<User | null> {
     }
     const legacy = await legacyKeychain.read();
     if (legacy === null) return null;
-    await secureStore.set(CURRENT_USER_KEY, legacy);
+    await writes.run([{ op: 'secureSet', key: CURRENT_USER_KEY, value: legacy }]);
     await legacyKeychain.reset();
     return JSON.parse(legacy) as User;
   } catch {
@@ -101,7 +102,7 @@ async function readTexts(storage: KeyValueStore, keys: readonly string[]): Promi
  * cannot be used is dropped from storage and logged (never with its content), and reads as
  * absent, so one broken value costs only itself.
  */
-async function readAll(storage: KeyValueStore, keys: string[]) {
+async function readAll(storage: KeyValueStore, writes: WriteQueue, keys: string[]) {
   const values = await readTexts(storage, keys);
   const unusable: string[] = [];
   return {
@@ -119,7 +120,7 @@ async function readAll(storage: KeyValueStore, keys: string[]) {
     async removeUnusable() {
       if (unusable.length === 0) return;
       logError('Stored values could not be used and were removed', new Error(unusable.join(', ')));
-      await storage.multiRemove(unusable).catch((error: unknown) => logError('Failed to remove stored values', error));
+      await writes.run([{ op: 'remove', keys: unusable }]).catch((error: unknown) => logError('Failed to remove stored values', error));
     },
   };
 }
@@ -142,10 +143,14 @@ function deriveHptStats(attempts: Record<string, HptAttempt>, clips: readonly Cl
 }
 
 /** What the device holds, as the store actions that restore it, in the order they are dispatched. */
-export async function fetchLocalData(clips: readonly ClipShape[], now: number = Date.now()): Promise<LocalData> {
+export async function fetchLocalData(
+  clips: readonly ClipShape[],
+  writes: WriteQueue,
+  now: number = Date.now(),
+): Promise<LocalData> {
   const today = utcDay(now);
   const clipKeys = clips.map((clip) => hptAttemptsKey(clip.id));
-  const stored = await readAll(keyValueStore, [
+  const stored = await readAll(keyValueStore, writes, [
     BUNDLE_ENV_KEY,
     ...clipKeys,
     QUIZ_ATTEMPTS_KEY,
@@ -169,14 +174,14 @@ export async function fetchLocalData(clips: readonly ClipShape[], now: number = 
   }
 
   let user: User | null = null;
-  const record = await readStoredUser();
+  const record = await readStoredUser(writes);
   if (record !== null) {
     if (hasCategory(record)) {
       user = record;
       items.push({ type: 'set-user', payload: record });
     } else {
       logDebug('Invalid user state');
-      await secureStore.remove(CURRENT_USER_KEY).catch((error: unknown) => logError('Failed to remove the user', error));
+      await writes.run([{ op: 'secureRemove', key: CURRENT_USER_KEY }]).catch((error: unknown) => logError('Failed to remove the user', error));
     }
   }
 

@@ -5,6 +5,12 @@ import type { StorageWrite } from './writes';
 export interface WriteQueue {
   /** Starts the writes after every write enqueued before them; does not wait for them. */
   enqueue(writes: readonly StorageWrite[]): void;
+  /**
+   * Runs the writes after every write enqueued before them, one after another, stopping at the
+   * first that fails. Resolves once they have all landed; rejects with that failure, which is
+   * the caller's to handle (it is not reported).
+   */
+  run(writes: readonly StorageWrite[]): Promise<void>;
   /** Resolves once every write enqueued so far has finished. */
   drain(): Promise<void>;
 }
@@ -24,6 +30,11 @@ async function perform(write: StorageWrite, keyValue: KeyValueStore, secure: Sec
       );
       return keys.length > 0 ? keyValue.multiRemove(keys) : undefined;
     }
+    case 'removeIfUnchanged':
+      // Inside the queue nothing can be written between the read and the removal.
+      return (await keyValue.getItem(write.key)) === write.value ? keyValue.removeItem(write.key) : undefined;
+    case 'clear':
+      return keyValue.clear();
     case 'secureSet':
       return secure.set(write.key, write.value);
     case 'secureRemove':
@@ -32,9 +43,9 @@ async function perform(write: StorageWrite, keyValue: KeyValueStore, secure: Sec
 }
 
 /**
- * The only code that writes the store's state to the device. Writes run one after another in
- * the order of the actions that made them; a failed write is passed to onError and the ones
- * after it still run.
+ * The only code that writes the app's data to the device. Writes run one after another in the
+ * order they were handed in (for the store, the order of the actions that made them); a failed
+ * enqueued write is passed to onError and the ones after it still run.
  */
 export function createWriteQueue(
   keyValue: KeyValueStore,
@@ -47,6 +58,13 @@ export function createWriteQueue(
       for (const write of writes) {
         tail = tail.then(() => perform(write, keyValue, secure)).catch((error: unknown) => onError(error, write));
       }
+    },
+    run(writes) {
+      const done = tail.then(async () => {
+        for (const write of writes) await perform(write, keyValue, secure);
+      });
+      tail = done.catch(() => undefined);
+      return done;
     },
     drain: () => tail,
   };

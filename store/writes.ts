@@ -5,5 +5,9 @@ export type StorageWrite =
   | { op: 'remove'; keys: string[] }
   /** Lists every key and removes, in one multi-remove, those with one of the prefixes and the named keys. */
   | { op: 'removeMatching'; prefixes: readonly string[]; keys: readonly string[] }
+  /** Removes the key only while it still holds `value`: a newer value stored meanwhile stays. */
+  | { op: 'removeIfUnchanged'; key: string; value: string }
+  /** Empties the whole key-value store (the secure store is left alone). */
+  | { op: 'clear' }
   | { op: 'secureSet'; key: string; value: string }
   | { op: 'secureRemove'; key: string };

@@ -1,5 +1,5 @@
-// Reading and trimming the upload queues in device storage.
-import { keyValueStore } from '../platform/keyValueStore';
+// Reading the upload queues in device storage; entries leave them through the write queue.
+import type { KeyValueStore } from '../platform/keyValueStore.types';
 
 export interface QueuedEntry<T> {
   key: string;
@@ -14,11 +14,11 @@ export interface QueueContents<T> {
 }
 
 /** Every entry under the prefix: one listing and one multi-get. */
-export async function readQueue<T>(prefix: string): Promise<QueueContents<T>> {
-  const keys = (await keyValueStore.getAllKeys()).filter((key) => key.startsWith(prefix));
+export async function readQueue<T>(storage: KeyValueStore, prefix: string): Promise<QueueContents<T>> {
+  const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
   const contents: QueueContents<T> = { entries: [], unreadable: [] };
   if (keys.length === 0) return contents;
-  for (const [key, value] of await keyValueStore.multiGet(keys)) {
+  for (const [key, value] of await storage.multiGet(keys)) {
     // Gone since the listing (sign-out removes the queues): nothing to send.
     if (value === null) continue;
     try {
@@ -28,8 +28,4 @@ export async function readQueue<T>(prefix: string): Promise<QueueContents<T>> {
     }
   }
   return contents;
-}
-
-export async function removeQueued(keys: readonly string[]): Promise<void> {
-  if (keys.length > 0) await keyValueStore.multiRemove(keys);
 }

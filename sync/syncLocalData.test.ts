@@ -5,6 +5,7 @@ import type { StoreAction } from '../store/actions';
 import { USER_SYNC_KEY, hptSyncKey, quizSyncKey } from '../store/storageKeys';
 import type { TopicId } from '../content/types';
 import { logError, trackEvent } from '../tracing/tracing';
+import { createWriteQueue } from '../store/writeQueue';
 import { createSync, UPLOAD_TIMEOUT_MS } from './syncLocalData';
 
 jest.mock('../tracing/tracing', () => ({ logError: jest.fn(), trackEvent: jest.fn() }));
@@ -19,10 +20,19 @@ let syncLocalHptData: () => Promise<StoreAction[]>;
 let syncLocalQuizData: () => Promise<StoreAction[] | undefined>;
 let syncLocalUserData: () => Promise<void>;
 
+const writes = createWriteQueue(fakes.keyValueStore, fakes.secureStore, (error) => {
+  throw error;
+});
+
 beforeEach(async () => {
   const client = new ApiClient(standin.apiBase(), () => storeToken);
   storeToken = (await client.login('pupil@quillmoor.test', 'pupil-demo-pass')).token;
-  ({ syncLocalData, syncLocalHptData, syncLocalQuizData, syncLocalUserData } = createSync(client, () => storeToken));
+  ({ syncLocalData, syncLocalHptData, syncLocalQuizData, syncLocalUserData } = createSync({
+    api: client,
+    currentToken: () => storeToken,
+    storage: fakes.keyValueStore,
+    writes,
+  }));
 });
 
 function queuedAnswers(count: number, topicId: TopicId, createdAt: number, firstId: number): Record<string, string> {

@@ -4,14 +4,15 @@
 // the store no longer holds the user it was made for.
 import type { ApiClient, TokenSource } from '../api/ApiClient';
 import type { HptUploadResult, QuizUploadResult } from '../api/records';
-import { keyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { StoreAction } from '../store/actions';
 import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX, USER_SYNC_KEY } from '../store/storageKeys';
 import type { HptSyncEntry, QuizSyncEntry, VehicleCategory } from '../store/types';
+import type { WriteQueue } from '../store/writeQueue';
 import { logError, trackEvent } from '../tracing/tracing';
 import { oneAtATime } from './oneAtATime';
 import { QUIZ_UPLOAD_BATCH_SIZE, groupQueuedAnswers, splitIntoBatches, type KeyedQuizUpload } from './planQuizUploads';
-import { readQueue, removeQueued } from './queue';
+import { readQueue } from './queue';
 import { RunAbandoned, beginRun, type SyncRun } from './runScope';
 
 /** An upload that has had no answer by then fails as a lost connection does, and its entries stay queued. */
@@ -51,26 +52,34 @@ export interface Sync {
   syncLocalData(): Promise<StoreAction[]>;
 }
 
-/**
- * The uploads of the queues, sent through `api` for the user whose token `currentToken` gives
- * (the store's signed-in user) at the moment each run starts and checks.
- */
-export function createSync(api: ApiClient, currentToken: TokenSource): Sync {
+export interface SyncSettings {
+  api: ApiClient;
+  /** The store's signed-in user's token, read as each run starts and checks. */
+  currentToken: TokenSource;
+  /** Where the queues are read. */
+  storage: KeyValueStore;
+  /** How sent entries leave storage: after every store write before them. */
+  writes: WriteQueue;
+}
+
+/** The uploads of the queues, for the store's signed-in user. */
+export function createSync({ api, currentToken, storage, writes }: SyncSettings): Sync {
+  const removeQueued = (keys: readonly string[]) =>
+    keys.length > 0 ? writes.run([{ op: 'remove', keys: [...keys] }]) : Promise.resolve();
+
   /** Uploads a queued change of vehicle category. The server's answer is not dispatched. */
   const syncLocalUserData = oneAtATime(async (): Promise<void> => {
     const run = beginRun(currentToken);
     if (!run) return;
     try {
-      const queued = await keyValueStore.getItem(USER_SYNC_KEY);
+      const queued = await storage.getItem(USER_SYNC_KEY);
       if (queued === null) return;
       const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory: VehicleCategory };
       run.ensureCurrent();
       const user = await api.putUser({ vehicleCategory }, UPLOAD);
       trackEvent('user', 'sync', { user });
       // A newer change stored while this one was on its way is left for the next run.
-      if (run.isCurrent() && (await keyValueStore.getItem(USER_SYNC_KEY)) === queued) {
-        await keyValueStore.removeItem(USER_SYNC_KEY);
-      }
+      if (run.isCurrent()) await writes.run([{ op: 'removeIfUnchanged', key: USER_SYNC_KEY, value: queued }]);
     } catch (error) {
       report('Failed to upload user', error);
     }
@@ -81,7 +90,7 @@ export function createSync(api: ApiClient, currentToken: TokenSource): Sync {
     const run = beginRun(currentToken);
     if (!run) return [];
     try {
-      const { entries, unreadable } = await readQueue<HptSyncEntry>(HPT_SYNC_PREFIX);
+      const { entries, unreadable } = await readQueue<HptSyncEntry>(storage, HPT_SYNC_PREFIX);
       reportUnreadable('Failed to upload HPT attempts', unreadable);
       if (entries.length === 0) return [];
       run.ensureCurrent();
@@ -126,7 +135,7 @@ export function createSync(api: ApiClient, currentToken: TokenSource): Sync {
     const run = beginRun(currentToken);
     if (!run) return undefined;
     try {
-      const { entries, unreadable } = await readQueue<QuizSyncEntry>(QUIZ_SYNC_PREFIX);
+      const { entries, unreadable } = await readQueue<QuizSyncEntry>(storage, QUIZ_SYNC_PREFIX);
       const plan = groupQueuedAnswers(entries);
       reportUnreadable('Failed to upload quiz attempts', [...unreadable, ...plan.unreadable]);
       if (plan.groups.length === 0) return undefined;
