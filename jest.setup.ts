@@ -31,6 +31,13 @@ jest.mock('./platform/dialogs', () => ({
   dialogs: jest.requireActual('./platform/dialogs.fake').createFakeDialogs(),
 }));
 jest.mock('./platform/placesSearch', () => jest.requireActual('./platform/placesSearch.fake').createFakePlacesSearch());
+jest.mock('./platform/audioPlayer', () => ({
+  audioPlayer: jest.requireActual('./platform/audioPlayer.fake').createFakeAudioPlayer(),
+}));
+jest.mock('./platform/networkState', () => ({
+  networkState: jest.requireActual('./platform/networkState.fake').createFakeNetworkState(),
+}));
+jest.mock('./platform/loopingVideo', () => jest.requireActual('./platform/loopingVideo.fake'));
 jest.mock('./platform/urlOpener', () => ({
   urlOpener: jest.requireActual('./platform/urlOpener.fake').createFakeUrlOpener(),
 }));

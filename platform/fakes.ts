@@ -2,6 +2,8 @@
 import { appRestart } from './appRestart';
 import type { FakeAppRestart } from './appRestart.fake';
 import { audioMode } from './audioMode';
+import type { FakeAudioPlayer } from './audioPlayer.fake';
+import { audioPlayer } from './audioPlayer';
 import type { FakeAudioMode } from './audioMode.fake';
 import { crashReports } from './crashReports';
 import type { FakeCrashReports } from './crashReports.fake';
@@ -14,6 +16,8 @@ import type { FakeKeyValueStore } from './keyValueStore.fake';
 import { VEXSplashScreen } from './launchScreen';
 import type { FakeLaunchScreen } from './launchScreen.fake';
 import { legacyKeychain } from './legacyKeychain';
+import { networkState } from './networkState';
+import type { FakeNetworkState } from './networkState.fake';
 import type { FakeLegacyKeychain } from './legacyKeychain.fake';
 import * as placesSearch from './placesSearch';
 import type { FakePlaces } from './placesSearch.fake';
@@ -34,6 +38,8 @@ export const fakes = {
   urlOpener: urlOpener as unknown as FakeUrlOpener,
   dialogs: dialogs as unknown as FakeDialogs,
   places: (placesSearch as unknown as { places: FakePlaces }).places,
+  audioPlayer: audioPlayer as unknown as FakeAudioPlayer,
+  networkState: networkState as unknown as FakeNetworkState,
 };
 
 /** Puts every fake back to its empty state. */
@@ -49,4 +55,6 @@ export function resetFakes(): void {
   fakes.urlOpener.reset();
   fakes.dialogs.reset();
   fakes.places.reset();
+  fakes.audioPlayer.reset();
+  fakes.networkState.reset();
 }

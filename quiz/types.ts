@@ -13,4 +13,6 @@ export interface Quiz {
   correctTotal: number;
   timeLimit: number;
   answers?: QuizAnswer[];
+  /** Set once the run has ended, so that however many presses land, it ends once. */
+  finished?: boolean;
 }

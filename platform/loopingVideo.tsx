@@ -1,0 +1,24 @@
+import { VideoView, useVideoPlayer } from 'expo-video';
+
+import type { LoopingVideoProps } from './loopingVideo.types';
+
+/** A clip that plays at once, muted, over and over. */
+export function LoopingVideo({ source, controls, style, onNaturalSize }: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.muted = true;
+    created.loop = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      player={player}
+      nativeControls={controls}
+      contentFit="contain"
+      style={style}
+      onFirstFrameRender={() => {
+        const size = player.videoTrack?.size;
+        if (size) onNaturalSize(size);
+      }}
+    />
+  );
+}
