@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import type { ScreenProps } from '../app/routes';
 import { useAppSelector } from '../store/AppStateContext';
 import type { AppState } from '../store/types';
+import { Button } from '../ui/Button';
 import { colours } from '../ui/colours';
 import { SafeAreaContainer } from '../ui/containers';
 import { Copy } from '../ui/text';
@@ -26,6 +27,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         </SettingsButton>
       </Bar>
       <Copy>{vehicleCategory}</Copy>
+      <Entries>
+        <Button title="Multiple Choice" variant="primary" onPress={() => navigation.navigate('Topics')} />
+      </Entries>
     </SafeAreaContainer>
   );
 }
@@ -51,6 +55,11 @@ const Bar = styled.View`
   shadow-radius: 2px;
   shadow-offset: 0px 1px;
   elevation: 2;
+`;
+
+const Entries = styled.View`
+  align-self: stretch;
+  padding: 16px;
 `;
 
 const SettingsButton = styled.Pressable`

@@ -1,23 +1,24 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { useRef, type ComponentRef, type RefObject } from 'react';
+import { useRef, type ComponentProps, type RefObject } from 'react';
 
+import { startLooping } from './loopingVideo.setup';
 import type { LoopingVideoProps } from './loopingVideo.types';
 
 /** What the browser's VideoView exposes beyond the common handle: its <video> element. */
-type WebVideoHandle = ComponentRef<typeof VideoView> & { nativeRef?: RefObject<HTMLVideoElement | null> };
+type WebVideoHandle = { nativeRef?: RefObject<HTMLVideoElement | null> };
+/** The browser's VideoView names its own player class; the hook's player is that class. */
+type WebPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** A clip that plays at once, muted, over and over. */
 export function LoopingVideo({ source, controls, style, onNaturalSize }: LoopingVideoProps) {
-  const view = useRef<WebVideoHandle>(null);
-  const player = useVideoPlayer(source, (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.play();
-  });
+  const view = useRef<WebVideoHandle | null>(null);
+  const player = useVideoPlayer(source, startLooping);
   return (
     <VideoView
-      ref={view}
-      player={player}
+      ref={(handle: unknown) => {
+        view.current = handle as WebVideoHandle | null;
+      }}
+      player={player as WebPlayer}
       nativeControls={controls}
       contentFit="contain"
       style={style}

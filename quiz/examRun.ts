@@ -98,3 +98,8 @@ export function advanceAfter(quiz: Quiz, topic: Topic, topicCorrect: number): Ad
   if (isMockQuiz(quiz)) return 'grade';
   return topicCorrect >= topic.questions.length ? 'mastery' : 'summary';
 }
+
+/** A new run, begun now; its start keeps its answers apart from other runs' in the upload. */
+export function newQuiz(topicId: Quiz['topicId'], timeLimit: number, createdAt: number = Date.now()): Quiz {
+  return { createdAt, topicId, queue: [], correctTotal: 0, timeLimit };
+}

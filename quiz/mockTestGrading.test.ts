@@ -1,5 +1,5 @@
 import { makeQuestionBank, makeQuiz } from '../testing/factories';
-import { adiGrade, bandCounts, bandPassed } from './mockTestGrading';
+import { adiGrade, bandCounts, bandPassed, mockResultLines } from './mockTestGrading';
 import { QUIZ_CONFIGS } from './quizMockTests';
 import type { QuizAnswer } from './types';
 
@@ -43,5 +43,17 @@ describe('the ADI grade', () => {
     { count: 19, passed: false },
   ])('a band with $count right passes: $passed', ({ count, passed }) => {
     expect(bandPassed(count)).toBe(passed);
+  });
+});
+
+describe('mockResultLines', () => {
+  const car = QUIZ_CONFIGS.Car;
+  it.each([
+    { correct: 43, lines: ['PASS', '43 of 50', 'Answered correctly'] },
+    { correct: 42, lines: ['FAIL', '42 of 50', 'Answered correctly', 'Pass mark: 43'] },
+    { correct: 0, lines: ['FAIL', '0 of 50', 'Answered correctly', 'Pass mark: 43'] },
+  ])('a Car test with $correct right reads $lines', ({ correct, lines }) => {
+    const passed = car.quizGrade({ correctTotal: correct });
+    expect(mockResultLines({ passed, correct, total: car.numberOfQuestions, passMark: car.passMark })).toEqual(lines);
   });
 });

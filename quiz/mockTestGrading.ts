@@ -41,3 +41,18 @@ export function adiGrade(overallMet: boolean, bands: BandCounts): AdiGrade {
   const bandsMet = BANDS.every((band) => bandPassed(bands[band]));
   return { overallMet, bandsMet, passed: overallMet && bandsMet };
 }
+
+export interface MockResult {
+  passed: boolean;
+  correct: number;
+  /** The configured number of questions, also when the drawn list was shorter. */
+  total: number;
+  passMark: number;
+}
+
+/** The texts of a mock test's result, from the top: the verdict, the mark, and the pass mark when missed. */
+export function mockResultLines({ passed, correct, total, passMark }: MockResult): string[] {
+  const lines = [passed ? 'PASS' : 'FAIL', `${correct} of ${total}`, 'Answered correctly'];
+  if (!passed) lines.push(`Pass mark: ${passMark}`);
+  return lines;
+}

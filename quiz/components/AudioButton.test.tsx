@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { fakes } from '../../platform/fakes';
 import { AudioButton } from './AudioButton';
 
 const STEM = 'https://media.test/stem-recording';
-const alert = jest.spyOn(Alert, 'alert');
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const button = () => screen.getByTestId('audio-button');
@@ -69,8 +67,8 @@ describe('AudioButton', () => {
     await render(<AudioButton url={STEM} />);
     await act(async () => fakes.networkState.setConnected(false));
     await press();
-    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
-      ['No internet connection', 'Text to Speech not available when Offline'],
+    expect(fakes.dialogs.shown).toEqual([
+      { title: 'No internet connection', message: 'Text to Speech not available when Offline', buttons: ['OK'] },
     ]);
     expect(fakes.audioPlayer.sounds).toHaveLength(0);
 

@@ -1,0 +1,73 @@
+// What the multiple-choice browser tests know of the content: each production question's right
+// answer and recordings, read from the question source and the catalogue as the app's bank is
+// built from them, and the demo learner's way into the multiple-choice screens.
+import { expect, type Page } from '@playwright/test';
+
+import { runScript } from '../tools/readouts/readoutFixture';
+
+export interface KnownQuestion {
+  id: number;
+  stem: string;
+  answer: 'A' | 'B' | 'C' | 'D';
+  explanation: string;
+  stemImage?: string;
+  /** The recording key of the stem. */
+  stemKey: string;
+}
+
+const READ_CONTENT = `
+  import { readFileSync } from 'node:fs';
+  import { readSource, resolveRecords } from './tools/content/source.mjs';
+  const problems = [];
+  const records = resolveRecords(readSource('questions/source/production').entries, problems);
+  const keys = JSON.parse(readFileSync('questions/source/recording-keys.json', 'utf8')).production;
+  console.log(JSON.stringify([...records].map(([id, record]) => ({
+    id, stem: record.stem, answer: record.answer, explanation: record.explanation,
+    stemImage: record.stemImage, stemKey: keys[id][0],
+  }))));
+`;
+
+/** Every production question that the source holds, by id. */
+export async function productionQuestions(): Promise<Map<number, KnownQuestion>> {
+  const questions = await runScript<KnownQuestion[]>(READ_CONTENT);
+  return new Map(questions.map((question) => [question.id, question]));
+}
+
+// The demo learner of the stand-in (standin/api/seed.mjs), who learns for the Car test.
+const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Signs the demo learner in from the first screen and opens the topic list. */
+export async function openTopicsAsLearner(page: Page): Promise<void> {
+  await page.goto('/');
+  await button(page, 'Login').click();
+  await page.getByTestId('email').fill(LEARNER.email);
+  await page.getByTestId('password').fill(LEARNER.password);
+  await button(page, 'Login').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await button(page, 'Multiple Choice').click();
+  await expect(page.getByText('Practice by topic')).toBeVisible();
+}
+
+/** The question on the page, by its stem. */
+export async function shownQuestion(page: Page, questions: ReadonlyMap<number, KnownQuestion>): Promise<KnownQuestion> {
+  const stem = (await page.getByTestId('stem').last().textContent())?.trim();
+  const question = [...questions.values()].find((candidate) => candidate.stem.trim() === stem);
+  if (!question) throw new Error(`No question of the source has the stem "${stem}"`);
+  return question;
+}
+
+/** Chooses the right option, or a wrong one, and submits it. */
+export async function answerShown(page: Page, question: KnownQuestion, right: boolean): Promise<'A' | 'B' | 'C' | 'D'> {
+  const letter = right ? question.answer : (['A', 'B', 'C', 'D'] as const).find((other) => other !== question.answer)!;
+  await page.getByTestId(`option${letter}`).click();
+  await button(page, 'Submit').click();
+  return letter;
+}
+
+/** Every request the stand-in's API received since its last reset. */
+export async function standinReceived(page: Page): Promise<{ method: string; path: string; body: unknown }[]> {
+  const response = await page.request.get('/__control/received');
+  return ((await response.json()) as { received: { method: string; path: string; body: unknown }[] }).received;
+}
