@@ -30,6 +30,7 @@ jest.mock('./platform/crashReports', () => ({
 jest.mock('./platform/dialogs', () => ({
   dialogs: jest.requireActual('./platform/dialogs.fake').createFakeDialogs(),
 }));
+jest.mock('./platform/chatView', () => jest.requireActual('./platform/chatView.fake'));
 jest.mock('./platform/placesSearch', () => jest.requireActual('./platform/placesSearch.fake').createFakePlacesSearch());
 jest.mock('./platform/audioPlayer', () => ({
   audioPlayer: jest.requireActual('./platform/audioPlayer.fake').createFakeAudioPlayer(),

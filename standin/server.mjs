@@ -17,6 +17,7 @@ import { addMediaResolver } from './media/resolvers.mjs';
 import { apiRoute } from './routes/api.mjs';
 import { healthRoute } from './routes/health.mjs';
 import { mediaRoute } from './routes/media.mjs';
+import { placesRoute } from './routes/places.mjs';
 import { webRoute } from './routes/web.mjs';
 import { localhostCertificate } from './tls.mjs';
 
@@ -51,7 +52,7 @@ function listen(server, port) {
 
 /** Starts both listeners; port 0 picks a free one. Resolves with the ports and a close(). */
 export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = {}) {
-  const appRoutes = [healthRoute, apiRoute()];
+  const appRoutes = [healthRoute, apiRoute(), placesRoute];
   if (webRoot) appRoutes.push(webRoute(webRoot));
   const app = createServer(handler(appRoutes));
   const media = createHttpsServer(await localhostCertificate(), handler([healthRoute, mediaRoute()]));

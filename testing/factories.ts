@@ -1,5 +1,5 @@
 // Small record factories for tests.
-import type { Lesson } from '../api/records';
+import type { Lesson, Partner } from '../api/records';
 import type { HptVideo, Topic, Trap } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import type { Question } from '../questions/Question';
@@ -127,4 +127,16 @@ export function makeLesson(overrides: Partial<Lesson> = {}): Lesson {
 /** A packed drive-record text: five characters a score, a single '1' at the score's place, '00000' for 0. */
 export function packScores(scores: readonly number[]): string {
   return scores.map((score) => (score === 0 ? '00000' : '0'.repeat(score - 1) + '1' + '0'.repeat(5 - score))).join('');
+}
+
+export function makePartner(overrides: Partial<Partner> = {}): Partner {
+  return {
+    user_id: 1200,
+    user_name: 'Tom Hargreaves',
+    company_name: 'Moorside School of Motoring',
+    website_address: '',
+    user_email: 'tom@example.com',
+    phone: '',
+    ...overrides,
+  };
 }

@@ -29,6 +29,7 @@ const env = {
   EXPO_PUBLIC_STAGING_SERVER: `http://localhost:${port}/staging`,
   EXPO_PUBLIC_PRODUCTION_MEDIA_HOST: `localhost:${mediaPort}`,
   EXPO_PUBLIC_STAGING_MEDIA_HOST: `localhost:${mediaPort}/staging`,
+  EXPO_PUBLIC_PLACES_BASE_ADDRESS: `http://localhost:${port}/places`,
 };
 
 function run(command, args) {
