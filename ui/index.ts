@@ -7,6 +7,7 @@ export { loadKitFonts } from './fonts';
 export { GradientBackground } from './GradientBackground';
 export { KitTextInput, PLACEHOLDER_COLOUR, type KitTextInputProps } from './KitTextInput';
 export { LinkButton } from './LinkButton';
+export { MockTestIntroCard } from './MockTestIntroCard';
 export { ProgressRing, ringColours, type ProgressRingVariant } from './ProgressRing';
 export { Alert, Copy, Header1, Header2, Header3, SmallCopy } from './text';
 export { TextField, type TextFieldProps } from './TextField';
