@@ -2362,7 +2362,7 @@ const bundle: QuestionBundle = {
     optionC: "Pedestrians and motorcyclists",
     optionD: "Pedestrians and cyclists",
     answer: "D",
-    explanation: "A toucan crossing is a light-controlled crossing that pedestrians and cyclists share: two can cross. There's no flashing amber phase, so the lights work like ordinary traffic lights. When green shows, go on only if nobody is still crossing, and remember that cyclists may be moving faster than people on foot. Horse riders have their own crossings, called equestrian or pegasus crossings.",
+    explanation: "A toucan crossing is a light-controlled crossing that pedestrians and cyclists share: two can cross. There's no flashing amber phase, so the lights work like ordinary traffic lights. When green shows, go on only if nobody is still crossing, and remember that cyclists may be moving faster than people on foot. Horse riders have their own crossings, called equestrian or Pegasus crossings.",
     stemAudio: media + "15o4ev7uavi2sb6d0cp2xoat16ji",
     explanationAudio: media + "401tpdhr8c7wzf6pfgi03cz4ycr4",
   }),
