@@ -135,6 +135,24 @@ describe('answers', () => {
   });
 });
 
+describe('a queue written just before the upload', () => {
+  const setAll = (entries: Record<string, string>) =>
+    writes.enqueue(Object.entries(entries).map(([key, value]) => ({ op: 'set' as const, key, value })));
+
+  it('sends the answers the store has only just queued, as a run that has just ended has', async () => {
+    setAll(queuedAnswers(40, 'mock', STARTED, 5000));
+    await syncLocalQuizData();
+    expect(await sentQuestionIds()).toHaveLength(40);
+    expect(queueKeys()).toEqual([]);
+  });
+
+  it('sends the clip attempts the store has only just queued', async () => {
+    setAll(queuedClipAttempts(2));
+    await syncLocalHptData();
+    expect((await uploads('/hpt_attempts'))[0]?.body).toMatchObject({ attempts: [expect.anything(), expect.anything()] });
+  });
+});
+
 describe('clip attempts', () => {
   it('sends 40 queued attempts in one request, removes them and gives the server answer', async () => {
     fakes.keyValueStore.reset(queuedClipAttempts(40));

@@ -64,6 +64,12 @@ export interface SyncSettings {
 
 /** The uploads of the queues, for the store's signed-in user. */
 export function createSync({ api, currentToken, storage, writes }: SyncSettings): Sync {
+  // The store queues an answer or a clip attempt by a write that it starts and does not await,
+  // and a finished run starts its upload at once; the queue is read once those writes have landed.
+  const readLanded = async <T>(prefix: string) => {
+    await writes.drain();
+    return readQueue<T>(storage, prefix);
+  };
   const removeQueued = (keys: readonly string[]) =>
     keys.length > 0 ? writes.run([{ op: 'remove', keys: [...keys] }]) : Promise.resolve();
 
@@ -90,7 +96,7 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
     const run = beginRun(currentToken);
     if (!run) return [];
     try {
-      const { entries, unreadable } = await readQueue<HptSyncEntry>(storage, HPT_SYNC_PREFIX);
+      const { entries, unreadable } = await readLanded<HptSyncEntry>(HPT_SYNC_PREFIX);
       reportUnreadable('Failed to upload HPT attempts', unreadable);
       if (entries.length === 0) return [];
       run.ensureCurrent();
@@ -135,7 +141,7 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
     const run = beginRun(currentToken);
     if (!run) return undefined;
     try {
-      const { entries, unreadable } = await readQueue<QuizSyncEntry>(storage, QUIZ_SYNC_PREFIX);
+      const { entries, unreadable } = await readLanded<QuizSyncEntry>(QUIZ_SYNC_PREFIX);
       const plan = groupQueuedAnswers(entries);
       reportUnreadable('Failed to upload quiz attempts', [...unreadable, ...plan.unreadable]);
       if (plan.groups.length === 0) return undefined;
