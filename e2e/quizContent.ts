@@ -11,6 +11,7 @@ export interface KnownQuestion {
   answer: 'A' | 'B' | 'C' | 'D';
   explanation: string;
   stemImage?: string;
+  options: [string, string, string, string];
   /** The recording key of the stem. */
   stemKey: string;
 }
@@ -24,6 +25,7 @@ const READ_CONTENT = `
   console.log(JSON.stringify([...records].map(([id, record]) => ({
     id, stem: record.stem, answer: record.answer, explanation: record.explanation,
     stemImage: record.stemImage, stemKey: keys[id][0],
+    options: [record.optionA, record.optionB, record.optionC, record.optionD],
   }))));
 `;
 
@@ -50,12 +52,25 @@ export async function openTopicsAsLearner(page: Page): Promise<void> {
   await expect(page.getByText('Practice by topic')).toBeVisible();
 }
 
-/** The question on the page, by its stem. */
+/**
+ * The question on the page: by its stem, and where several questions share one (the sign
+ * questions do), by its options' texts and then by its picture's file.
+ */
 export async function shownQuestion(page: Page, questions: ReadonlyMap<number, KnownQuestion>): Promise<KnownQuestion> {
   const stem = (await page.getByTestId('stem').last().textContent())?.trim();
-  const question = [...questions.values()].find((candidate) => candidate.stem.trim() === stem);
-  if (!question) throw new Error(`No question of the source has the stem "${stem}"`);
-  return question;
+  let candidates = [...questions.values()].filter((candidate) => candidate.stem.trim() === stem);
+  if (candidates.length > 1) {
+    const options = await Promise.all(
+      (['A', 'B', 'C', 'D'] as const).map(async (letter) => (await page.getByTestId(`option${letter}`).last().textContent()) ?? ''),
+    );
+    candidates = candidates.filter((candidate) => candidate.options.every((text, index) => text.trim() === options[index]!.trim()));
+  }
+  if (candidates.length > 1) {
+    const picture = (await page.getByTestId('question-image').locator('img').getAttribute('src')) ?? '';
+    candidates = candidates.filter(({ stemImage }) => stemImage !== undefined && picture.includes(stemImage.replace(/\.\w+$/, '')));
+  }
+  if (candidates.length !== 1) throw new Error(`${candidates.length} questions of the source match the one shown ("${stem}")`);
+  return candidates[0]!;
 }
 
 /** Chooses the right option, or a wrong one, and submits it. */

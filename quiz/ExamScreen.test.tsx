@@ -97,7 +97,7 @@ describe('a practice run', () => {
 
     await fireEvent.press(button('Back to topics'));
     expect(currentRoute(app)).toBe('Topics');
-    expect(screen.getAllByTestId('topic-button-subtitle').map((subtitle) => subtitle.props.children)).toEqual(['Completed', 'Completed']);
+    expect(screen.getAllByTestId('topic-button-subtitle').map((subtitle) => subtitle.props.children)).toEqual(['50 questions in 57 mins', 'Completed', 'Completed']);
   });
 
   it('with a wrong answer ends on the summary, "2 of 3", and goes back to the topics', async () => {

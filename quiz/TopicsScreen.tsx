@@ -16,7 +16,10 @@ import { attemptsByTopic, topicEntries } from './topicList';
 
 const LIST_CONTENT = { padding: 16 } as const;
 
-/** The practice topics of the learner's category, each with how much of it is answered right. */
+/**
+ * The mock test of the learner's category, then its practice topics, each with how much of it is
+ * answered right.
+ */
 export function TopicsScreen({ navigation }: ScreenProps<'Topics'>) {
   const category = useAppSelector(selectVehicleCategory);
   const catalogue = useAppSelector(selectTopics);
@@ -35,6 +38,18 @@ export function TopicsScreen({ navigation }: ScreenProps<'Topics'>) {
 
   return (
     <SafeAreaContainer edges={['left', 'right', 'bottom']} style={PAGE} testID="topics-screen">
+      {config && (
+        <MockEntry>
+          <TopicButton
+            name="Mock test"
+            mock
+            duration={config.timeLimit}
+            answered={0}
+            total={config.numberOfQuestions}
+            onPress={() => navigation.navigate('MockQuizIntro')}
+          />
+        </MockEntry>
+      )}
       <Heading>Practice by topic</Heading>
       <FlatList
         data={entries}
@@ -56,6 +71,10 @@ export function TopicsScreen({ navigation }: ScreenProps<'Topics'>) {
 
 const PAGE = { alignItems: 'stretch' } as const;
 
+const MockEntry = styled.View`
+  padding: 16px 16px 0;
+`;
+
 const Heading = styled(Header3)`
-  margin: 16px 16px 0;
+  margin: 0 16px;
 `;

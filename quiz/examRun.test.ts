@@ -1,5 +1,6 @@
 import { makeQuestionBank, makeQuiz, makeQuizAttempts, makeTopic } from '../testing/factories';
-import { advanceAfter, examTitle, finishRun, pickExamQuestion, submitAnswer } from './examRun';
+import { advanceAfter, drawMockTest, examTitle, finishRun, newQuiz, pickExamQuestion, submitAnswer } from './examRun';
+import { AdaptiveQuiz } from './quizMockTests';
 import type { Quiz } from './types';
 
 const mockQuiz = (overrides: Partial<Quiz> = {}) => makeQuiz({ topicId: 'mock', answers: [], timeLimit: 3_420_000, ...overrides });
@@ -148,5 +149,34 @@ describe('advanceAfter', () => {
     { label: 'a topic with a wrong answer', quiz: makeQuiz({ queue: [1, 2, 3] }), topic, correct: 2, advance: 'summary' },
   ])('after $label: $advance', ({ quiz, topic: run, correct, advance }) => {
     expect(advanceAfter(quiz, run, correct)).toBe(advance);
+  });
+});
+
+describe('newQuiz', () => {
+  it.each([
+    { topicId: 3, quiz: { createdAt: 5, topicId: 3, queue: [], correctTotal: 0, timeLimit: 3_420_000 } },
+    { topicId: '', quiz: { createdAt: 5, topicId: '', queue: [], correctTotal: 0, timeLimit: 3_420_000 } },
+    { topicId: 'mock', quiz: { createdAt: 5, topicId: 'mock', queue: [], correctTotal: 0, timeLimit: 3_420_000, answers: [] } },
+  ] as const)('for topic "$topicId"', ({ topicId, quiz }) => {
+    expect(newQuiz(topicId, 3_420_000, 5)).toEqual(quiz);
+  });
+});
+
+describe('drawMockTest', () => {
+  it("draws from the category's topics only, failed questions first, as the category's mock test", () => {
+    const topics = [
+      makeTopic({ id: 2, name: 'Hazards', questions: [21, 22, 23] }),
+      makeTopic({ id: 1, name: 'Alertness', questions: [11, 12] }),
+      makeTopic({ id: 9, name: 'Loads', vehicleCategory: 'LGV', questions: [91] }),
+    ];
+    const topic = drawMockTest({
+      config: new AdaptiveQuiz({ numberOfQuestions: 3 }),
+      category: 'Car',
+      topics,
+      questionBank: makeQuestionBank({}),
+      attempts: makeQuizAttempts([], [22, 12, 91]),
+      random: () => 0,
+    });
+    expect(topic).toEqual({ id: 'mock', name: 'Car mock test', videoClips: false, questions: [12, 22, 11] });
   });
 });

@@ -3,8 +3,10 @@
 // spans several exam screens, so every guard against doing a thing twice lives on the quiz.
 import type { Topic } from '../content/types';
 import type { StoreAction } from '../store/actions';
-import type { QuizAttempts } from '../store/types';
-import { nextQuestion, nextVideoQuestion, type QuestionSource, type Random } from './quizHelpers';
+import type { QuizAttempts, VehicleCategory } from '../store/types';
+import { allTopicsTopic, nextQuestion, nextVideoQuestion, type QuestionSource, type Random } from './quizHelpers';
+import type { QuizConfig } from './quizMockTests';
+import { categoryTopics } from './topicList';
 import type { AnswerLetter, Quiz } from './types';
 
 export const MOCK_TOPIC_ID = 'mock';
@@ -99,7 +101,40 @@ export function advanceAfter(quiz: Quiz, topic: Topic, topicCorrect: number): Ad
   return topicCorrect >= topic.questions.length ? 'mastery' : 'summary';
 }
 
-/** A new run, begun now; its start keeps its answers apart from other runs' in the upload. */
+/**
+ * A new run, begun now; its start keeps its answers apart from other runs' in the upload. A
+ * mock test keeps every answer for its grade and review.
+ */
 export function newQuiz(topicId: Quiz['topicId'], timeLimit: number, createdAt: number = Date.now()): Quiz {
-  return { createdAt, topicId, queue: [], correctTotal: 0, timeLimit };
+  const quiz: Quiz = { createdAt, topicId, queue: [], correctTotal: 0, timeLimit };
+  if (topicId === MOCK_TOPIC_ID) quiz.answers = [];
+  return quiz;
+}
+
+/**
+ * The mock test of a category, drawn by its configuration from the category's All-topics list
+ * over the loaded bank and the learner's answers so far.
+ */
+export function drawMockTest({
+  config,
+  category,
+  topics,
+  questionBank,
+  attempts,
+  random,
+}: {
+  config: QuizConfig;
+  category: VehicleCategory;
+  topics: readonly Topic[];
+  questionBank: QuestionSource;
+  attempts: QuizAttempts;
+  random?: Random;
+}): Topic {
+  const allTopics = allTopicsTopic(categoryTopics(topics, category));
+  return {
+    id: MOCK_TOPIC_ID,
+    name: `${category} mock test`,
+    videoClips: false,
+    questions: config.queue(allTopics, questionBank, attempts, random),
+  };
 }

@@ -1,5 +1,5 @@
 import { makeQuestionBank, makeQuiz } from '../testing/factories';
-import { adiGrade, bandCounts, bandPassed, mockResultLines } from './mockTestGrading';
+import { adiGrade, adiResult, bandCounts, bandPassed, mockResultLines } from './mockTestGrading';
 import { QUIZ_CONFIGS } from './quizMockTests';
 import type { QuizAnswer } from './types';
 
@@ -55,5 +55,39 @@ describe('mockResultLines', () => {
   ])('a Car test with $correct right reads $lines', ({ correct, lines }) => {
     const passed = car.quizGrade({ correctTotal: correct });
     expect(mockResultLines({ passed, correct, total: car.numberOfQuestions, passMark: car.passMark })).toEqual(lines);
+  });
+});
+
+describe('adiResult', () => {
+  const adi = QUIZ_CONFIGS.ADI;
+  const resultOf = (correct: number, bands: readonly [number, number, number, number]) =>
+    adiResult(
+      { passed: adi.quizGrade({ correctTotal: correct }), correct, total: adi.numberOfQuestions, passMark: adi.passMark },
+      { 1: bands[0], 2: bands[1], 3: bands[2], 4: bands[3] },
+    );
+
+  it.each([
+    { correct: 90, bands: [25, 19, 23, 23], verdict: 'FAIL', overallMet: true, bandsMet: false },
+    { correct: 80, bands: [20, 20, 20, 20], verdict: 'FAIL', overallMet: false, bandsMet: true },
+    { correct: 86, bands: [20, 21, 22, 23], verdict: 'PASS', overallMet: true, bandsMet: true },
+  ] as const)('$correct right with bands $bands reads $verdict', ({ correct, bands, verdict, overallMet, bandsMet }) => {
+    expect(resultOf(correct, bands)).toMatchObject({
+      verdict,
+      passed: verdict === 'PASS',
+      mark: `${correct} out of 100`,
+      overallMet,
+      bandsMet,
+      overallLine: '86 out of 100 questions overall, and',
+      bandLine: '20 out of 25 questions from each band',
+    });
+  });
+
+  it('grades each band in the table', () => {
+    expect(resultOf(90, [25, 19, 23, 20]).rows).toEqual([
+      { label: 'Band 1', score: '25/25', grade: 'Pass' },
+      { label: 'Band 2', score: '19/25', grade: 'Fail' },
+      { label: 'Band 3', score: '23/25', grade: 'Pass' },
+      { label: 'Band 4', score: '20/25', grade: 'Pass' },
+    ]);
   });
 });

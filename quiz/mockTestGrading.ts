@@ -56,3 +56,40 @@ export function mockResultLines({ passed, correct, total, passMark }: MockResult
   if (!passed) lines.push(`Pass mark: ${passMark}`);
   return lines;
 }
+
+export interface BandRow {
+  label: string;
+  score: string;
+  grade: 'Pass' | 'Fail';
+}
+
+export interface AdiResult {
+  /** The overall mark and every band: an ADI test needs both. */
+  passed: boolean;
+  verdict: 'PASS' | 'FAIL';
+  mark: string;
+  overallMet: boolean;
+  overallLine: string;
+  bandsMet: boolean;
+  bandLine: string;
+  rows: BandRow[];
+}
+
+/** The texts and marks of an ADI test's result; `passed` of the input is its overall mark only. */
+export function adiResult({ passed: overallMet, correct, total, passMark }: MockResult, bands: BandCounts): AdiResult {
+  const grade = adiGrade(overallMet, bands);
+  return {
+    passed: grade.passed,
+    verdict: grade.passed ? 'PASS' : 'FAIL',
+    mark: `${correct} out of ${total}`,
+    overallMet,
+    overallLine: `${passMark} out of ${total} questions overall, and`,
+    bandsMet: grade.bandsMet,
+    bandLine: `${BAND_PASS_COUNT} out of 25 questions from each band`,
+    rows: BANDS.map((band) => ({
+      label: `Band ${band}`,
+      score: `${bands[band]}/25`,
+      grade: bandPassed(bands[band]) ? 'Pass' : 'Fail',
+    })),
+  };
+}

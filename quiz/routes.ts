@@ -7,5 +7,8 @@ export type QuizRoutes = {
   TopicMastery: { topic: Topic };
   /** One question of a run; the quiz travels on from screen to screen and is changed in place. */
   Exam: { topic: Topic; quiz: Quiz };
+  MockQuizIntro: undefined;
   MockGrade: { quiz: Quiz };
+  /** The review of a finished mock test: its right answers, or its wrong ones. */
+  MockResults: { quiz: Quiz; correct: boolean };
 };
