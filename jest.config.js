@@ -1,11 +1,13 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Packages that ship only ES modules; they are compiled like the React Native packages.
+const ES_MODULE_ONLY = ['fast-check', 'marked', 'github-slugger'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // fast-check ships only ES modules, so it is compiled like the React Native packages.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(fast-check/|'),
+    pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${ES_MODULE_ONLY.map((name) => `${name}/`).join('|')}|`),
   ),
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],

@@ -42,6 +42,9 @@ jest.mock('./platform/loopingVideo', () => jest.requireActual('./platform/loopin
 jest.mock('./platform/urlOpener', () => ({
   urlOpener: jest.requireActual('./platform/urlOpener.fake').createFakeUrlOpener(),
 }));
+jest.mock('./platform/imageSize', () => ({
+  imageSize: jest.requireActual('./platform/imageSize.fake').createFakeImageSize(),
+}));
 
 // The native safe-area provider renders nothing in tests until it measures; the library's mock
 // gives fixed insets.

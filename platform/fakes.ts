@@ -11,14 +11,16 @@ import { dialogs } from './dialogs';
 import type { FakeDialogs } from './dialogs.fake';
 import { fileSystem } from './fileSystem';
 import type { FakeFileSystem } from './fileSystem.fake';
+import { imageSize } from './imageSize';
+import type { FakeImageSize } from './imageSize.fake';
 import { keyValueStore } from './keyValueStore';
 import type { FakeKeyValueStore } from './keyValueStore.fake';
 import { VEXSplashScreen } from './launchScreen';
 import type { FakeLaunchScreen } from './launchScreen.fake';
 import { legacyKeychain } from './legacyKeychain';
+import type { FakeLegacyKeychain } from './legacyKeychain.fake';
 import { networkState } from './networkState';
 import type { FakeNetworkState } from './networkState.fake';
-import type { FakeLegacyKeychain } from './legacyKeychain.fake';
 import * as placesSearch from './placesSearch';
 import type { FakePlaces } from './placesSearch.fake';
 import { secureStore } from './secureStore';
@@ -40,6 +42,7 @@ export const fakes = {
   places: (placesSearch as unknown as { places: FakePlaces }).places,
   audioPlayer: audioPlayer as unknown as FakeAudioPlayer,
   networkState: networkState as unknown as FakeNetworkState,
+  imageSize: imageSize as unknown as FakeImageSize,
 };
 
 /** Puts every fake back to its empty state. */
@@ -57,4 +60,5 @@ export function resetFakes(): void {
   fakes.places.reset();
   fakes.audioPlayer.reset();
   fakes.networkState.reset();
+  fakes.imageSize.reset();
 }

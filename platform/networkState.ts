@@ -7,7 +7,14 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 
 // NetInfo serves the browser too (from navigator.onLine), so this one module serves every platform.
 export const networkState = {
-  // A report that does not know yet (null) counts as connected: the read-aloud is only refused
-  // when the device says it is offline.
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
+  subscribe: (listener) => {
+    // A report that does not know yet (null) keeps what the last one said, and counts as
+    // connected before any has said otherwise: only a device that says it is offline is taken
+    // as offline.
+    let last = true;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected !== null) last = isConnected;
+      listener(last);
+    });
+  },
 } satisfies NetworkState;

@@ -9,8 +9,10 @@ export const colours = {
   /** Error text. */
   errorRed: '#d2131a',
   pageGrey: '#f0f3f6',
-  /** Links and outlines on the instructor screens. */
+  /** Links and outlines on the instructor screens, and the announcement cards. */
   linkBlue: '#355698',
+  /** Text that stands in for figures not there yet. */
+  mutedGrey: '#afafaf',
   white: '#ffffff',
   black: '#000000',
 } as const;
