@@ -1,5 +1,5 @@
 import { colours } from '../ui/colours';
-import { judgeScore, masteryBand, passMarksFor, type CardType } from './passMarks';
+import { judgeScore, passMarksFor, type CardType } from './passMarks';
 
 describe('judgeScore', () => {
   it.each<[CardType, string | undefined, number, string, string]>([
@@ -34,17 +34,4 @@ describe('passMarksFor', () => {
       expect(passMarksFor('hpt', category)).toEqual({ nearly: 44, pass: 59 });
     },
   );
-});
-
-describe('masteryBand', () => {
-  it.each([
-    [100, 'Great', colours.green],
-    [75, 'Great', colours.green],
-    [74, 'Good', colours.blue],
-    [40, 'Good', colours.blue],
-    [39, 'Basic', colours.red],
-    [0, 'Basic', colours.red],
-  ])('%d%% is %s', (value, word, colour) => {
-    expect(masteryBand(value)).toEqual({ word, colour });
-  });
 });

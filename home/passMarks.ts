@@ -1,5 +1,5 @@
-// How the home cards judge a learner's figures: an average score against the pass marks of the
-// vehicle category, and a mastery percentage in three bands.
+// How the home cards judge a learner's average score: against the pass marks of the vehicle
+// category.
 import type { VehicleCategory } from '../store/types';
 import { colours } from '../ui/colours';
 
@@ -63,11 +63,4 @@ export function verdictOf(score: number, row: PassMarkRow): Verdict {
 /** The word and colour of a card's average score. */
 export function judgeScore(score: number, type: CardType, vehicleCategory?: string | null): Judgement {
   return VERDICTS[verdictOf(score, passMarksFor(type, vehicleCategory))];
-}
-
-/** The word and colour of a mastery percentage. */
-export function masteryBand(value: number): Judgement {
-  if (value >= 75) return { word: 'Great', colour: colours.green };
-  if (value >= 40) return { word: 'Good', colour: colours.blue };
-  return { word: 'Basic', colour: colours.red };
 }
