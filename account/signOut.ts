@@ -8,10 +8,14 @@ import type { Sync } from '../sync/syncLocalData';
 import { trackEvent } from '../tracing/tracing';
 
 /** Removes the user, their progress, lessons and drive record from the store and the device. */
-export function leaveAccount(dispatch: Dispatch): void {
+export function removeAccountData(dispatch: Dispatch): void {
   dispatch({ type: 'set-user', payload: null });
   dispatch({ type: 'set-lessons', payload: null });
   dispatch({ type: 'set-drive-record', payload: null });
+}
+
+export function leaveAccount(dispatch: Dispatch): void {
+  removeAccountData(dispatch);
   trackEvent('user', 'logout', {});
 }
 

@@ -1,2 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the hazard screens register here
-export type HazardRoutes = {};
+export type HazardRoutes = {
+  HPTMain: undefined;
+};

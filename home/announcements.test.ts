@@ -1,5 +1,6 @@
 import type { Announcement } from '../api/records';
 import { fakes } from '../platform/fakes';
+import { createWriteQueue } from '../store/writeQueue';
 import { dismissAnnouncement, filterAnnouncements } from './announcements';
 
 const NOW = Date.parse('2030-06-01T12:00:00.000Z');
@@ -53,15 +54,18 @@ describe('filterAnnouncements', () => {
 });
 
 describe('dismissAnnouncement', () => {
+  const writes = () => createWriteQueue(fakes.keyValueStore, fakes.secureStore, () => undefined);
+
   it('stores the dismissal time under the id, which hides that announcement only', async () => {
-    await dismissAnnouncement(12, NOW);
+    await dismissAnnouncement(writes(), 12, NOW);
     expect(fakes.keyValueStore.snapshot()).toEqual({ 'announcement:12': String(NOW) });
     expect(await shownIds([announcement(12), announcement(120)])).toEqual([120]);
   });
 
-  it('fails when the mark cannot be written', async () => {
+  it('leaves the announcement shown when the mark cannot be written', async () => {
     fakes.keyValueStore.failNext(new Error('disk full'));
-    await expect(dismissAnnouncement(12, NOW)).rejects.toThrow('disk full');
+    await dismissAnnouncement(writes(), 12, NOW);
     expect(fakes.keyValueStore.snapshot()).toEqual({});
+    expect(await shownIds([announcement(12)])).toEqual([12]);
   });
 });

@@ -1,15 +1,20 @@
 // Which of the server's announcements the dashboard shows, and the device's record of the ones
 // the user dismissed. The marks belong to the device: they outlive sign-out and stay until the
 // key-value store is cleared.
-import { parseISO } from 'date-fns';
-
 import type { Announcement } from '../api/records';
 import { keyValueStore } from '../platform/keyValueStore';
 import { ANNOUNCEMENT_PREFIX, announcementKey } from '../store/storageKeys';
+import type { WriteQueue } from '../store/writeQueue';
+import { readDateTime } from './dates';
 
-/** Remembers that the announcement was dismissed; resolves once the mark is stored. */
-export async function dismissAnnouncement(id: number, now: number = Date.now()): Promise<void> {
-  await keyValueStore.setItem(announcementKey(id), String(now));
+/**
+ * Remembers that the announcement was dismissed, through the app's one storage writer; resolves
+ * once the write has run. A write that failed leaves no mark, so filtering again still shows
+ * the announcement.
+ */
+export async function dismissAnnouncement(writes: WriteQueue, id: number, now: number = Date.now()): Promise<void> {
+  writes.enqueue([{ op: 'set', key: announcementKey(id), value: String(now) }]);
+  await writes.drain();
 }
 
 /** The announcements of the list that have not ended and were not dismissed, in the list's order. */
@@ -39,6 +44,6 @@ function dismissedIds(keys: readonly string[]): Set<number> {
 function isLive({ end_at: endAt }: Announcement, now: number): boolean {
   if (endAt === null) return true;
   if (typeof endAt !== 'string') return false;
-  const end = parseISO(endAt).getTime();
+  const end = readDateTime(endAt).getTime();
   return Number.isFinite(end) && end > now;
 }
