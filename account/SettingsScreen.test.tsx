@@ -27,6 +27,10 @@ async function signedInLearner(): Promise<User> {
 }
 
 async function openSettings(state: Partial<AppState>) {
+  // The dashboard beneath asks the server for the user as it opens. Its answer would change the
+  // state these tests look at (and the made-up accounts are unknown to the stand-in, which would
+  // sign them out), so that request is left unanswered.
+  if (state.user?.token) await standin.fail({ kind: 'timeout' });
   const app = await renderApp({ state, services: { apiBase: standin.apiBase() } });
   await fireEvent.press(screen.getByTestId('settings'));
   expect(await screen.findByTestId('settings-screen')).toBeTruthy();
