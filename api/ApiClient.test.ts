@@ -212,6 +212,16 @@ describe('account endpoints', () => {
     });
     await expect(client.getUser()).rejects.toMatchObject({ status: 401 });
   });
+
+  it("a token the server revoked is answered 401, in both environments, and other accounts keep theirs", async () => {
+    const [production, staging, other] = [await signedIn(PUPIL), await signedIn(PUPIL, 'staging'), await signedIn(LEARNER)];
+    await standin.revoke(PUPIL.email);
+    for (const client of [production, staging]) {
+      expect(await failure(client.getUser())).toMatchObject({ status: 401 });
+    }
+    await expect(other.getUser()).resolves.toMatchObject({ id: 101 });
+    await expect(standin.revoke('nobody@example.com')).rejects.toThrow('answered 404');
+  });
 });
 
 describe('upload endpoints', () => {

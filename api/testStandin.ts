@@ -27,6 +27,8 @@ export interface TestStandin {
   /** The API base address of an environment. */
   apiBase(env?: BundleEnv): string;
   fail(fault: Fault): Promise<void>;
+  /** Stops accepting every sign-in token of the account, in both environments. */
+  revoke(email: string): Promise<void>;
   reset(): Promise<void>;
   received(): Promise<ReceivedRequest[]>;
 }
@@ -100,6 +102,9 @@ export function setUpStandin(): TestStandin {
     apiBase: (env = 'production') => `${origin()}${env === 'staging' ? '/staging' : ''}/api/v2`,
     fail: async (fault) => {
       await control('POST', '/fail', fault);
+    },
+    revoke: async (email) => {
+      await control('POST', '/revoke', { email });
     },
     reset: async () => {
       await control('POST', '/reset');

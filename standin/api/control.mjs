@@ -6,6 +6,8 @@
 //                             {"kind": "drop"}                    drop the connection
 //                             add "after": n to let n API requests through first; faults queue up
 //   POST /__control/reset     fresh seeded state in both environments, no faults, empty log
+//   POST /__control/revoke    {"email": "..."}: every sign-in token of that account, in both
+//                             environments, stops being accepted (the next request is a 401)
 //   GET  /__control/received  {"received": [...]}: every API request since the last reset, with
 //                             its environment, method, path, headers, body ("[not JSON]" for
 //                             one that does not parse) and the status answered; passwords and
@@ -77,13 +79,21 @@ export function createControl() {
       return true;
     },
 
-    /** Handles "/__control/..."; gives the environments' reset to run for "reset". */
-    async handle(req, res, path, body, resetEnvironments) {
+    /**
+     * Handles "/__control/..."; given the environments' reset to run for "reset", and the
+     * revocation of an account's tokens by e-mail (giving how many went) for "revoke".
+     */
+    async handle(req, res, path, body, resetEnvironments, revokeTokens) {
       if (req.method === 'GET' && path === '/received') return sendJson(res, 200, { received });
       if (req.method === 'POST' && path === '/reset') {
         clear();
         await resetEnvironments();
         return sendJson(res, 204);
+      }
+      if (req.method === 'POST' && path === '/revoke') {
+        if (typeof body?.email !== 'string') return sendJson(res, 400, { error: 'No e-mail address' });
+        const revoked = await revokeTokens(body.email);
+        return revoked === null ? sendJson(res, 404, { error: 'No such account' }) : sendJson(res, 200, { revoked });
       }
       if (req.method === 'POST' && path === '/fail') {
         const { kind, status = 500, error = 'Simulated refusal', after = 0 } = body ?? {};

@@ -69,7 +69,18 @@ export async function createEnvironment(env) {
 
     removeAccount(account) {
       accounts.delete(account.id);
-      for (const [token, id] of tokens) if (id === account.id) tokens.delete(token);
+      this.revokeTokens(account);
+    },
+
+    /** Makes every token of the account invalid, as a sign-out on another device would; gives how many. */
+    revokeTokens(account) {
+      let revoked = 0;
+      for (const [token, id] of tokens) {
+        if (id !== account.id) continue;
+        tokens.delete(token);
+        revoked += 1;
+      }
+      return revoked;
     },
 
     issueToken(account) {

@@ -106,10 +106,23 @@ export function apiRoute() {
       const text = await bodyOrRefusal(req, res);
       if (text === null) return true;
       const { body } = parseJson(text);
-      await control.handle(req, res, url.pathname.slice(CONTROL_PREFIX.length), body, async () => {
-        environments = seededEnvironments();
-        await environments;
-      });
+      await control.handle(
+        req,
+        res,
+        url.pathname.slice(CONTROL_PREFIX.length),
+        body,
+        async () => {
+          environments = seededEnvironments();
+          await environments;
+        },
+        async (email) => {
+          const found = Object.values(await environments)
+            .map((environment) => [environment, environment.findByEmail(email)])
+            .filter(([, account]) => account !== undefined);
+          if (found.length === 0) return null;
+          return found.reduce((sum, [environment, account]) => sum + environment.revokeTokens(account), 0);
+        },
+      );
       return true;
     }
     const match = ENVIRONMENT_PREFIXES.find(([, prefix]) => url.pathname.startsWith(`${prefix}/`));
