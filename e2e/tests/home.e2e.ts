@@ -121,7 +121,7 @@ test.describe('home dashboard', () => {
     await control(request, '/revoke', { email: PUPIL.email });
     await page.reload();
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    expect((await received(request)).at(-1)).toMatchObject({ method: 'GET', path: '/user', status: 401 });
+    expect(await received(request)).toContainEqual(expect.objectContaining({ method: 'GET', path: '/user', status: 401 }));
     const stored = await page.evaluate(() => ({
       user: window.localStorage.getItem('secure-store:current_user'),
       lessons: window.localStorage.getItem('lessons'),

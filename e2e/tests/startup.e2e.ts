@@ -14,7 +14,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-view')).toHaveCount(0);
   });
 
-  test('a start with a stored user shows the signed-in screens', async ({ page }) => {
+  test('a start with a stored user shows the signed-in screens', async ({ page, request }) => {
+    // The dashboard asks the server for the stored user at once; the stand-in does not know this
+    // made-up token and would sign the user out, so that request is left unanswered.
+    await request.post('/__control/fail', { data: { kind: 'timeout' } });
     await page.addInitScript(() => {
       const user = { id: 7, name: 'Ada Driver', email: 'ada@example.com', token: 'stored-token', vehicleCategory: 'Car', adiStudent: false };
       window.localStorage.setItem('secure-store:current_user', JSON.stringify(user));

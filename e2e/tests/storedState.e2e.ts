@@ -8,7 +8,10 @@ const CORRUPT = {
 };
 
 test.describe('stored state', () => {
-  test('a start with broken stored values still signs the stored user in, and drops what was broken', async ({ page }) => {
+  test('a start with broken stored values still signs the stored user in, and drops what was broken', async ({ page, request }) => {
+    // Each start's dashboard asks the server for the stored user; the stand-in does not know this
+    // made-up token and would sign the user out, so the two requests are left unanswered.
+    for (let start = 0; start < 2; start += 1) await request.post('/__control/fail', { data: { kind: 'timeout' } });
     await page.addInitScript((corrupt) => {
       // Only the first load is seeded, so what start-up removes stays removed.
       if (window.sessionStorage.getItem('seeded')) return;
