@@ -34,15 +34,19 @@ describe('login form', () => {
     await logIn('learner@quillmoor.test', 'learner-demo-pass');
 
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(app.store.getState().user).toEqual({
-      id: 101,
-      name: 'Lena Fairweather',
-      email: 'learner@quillmoor.test',
-      token: expect.any(String),
-      vehicleCategory: 'Car',
-      adiStudent: false,
-      partner: null,
-    });
+    // The dashboard's download of the user then adds the chat signature.
+    await waitFor(() =>
+      expect(app.store.getState().user).toEqual({
+        id: 101,
+        name: 'Lena Fairweather',
+        email: 'learner@quillmoor.test',
+        token: expect.any(String),
+        vehicleCategory: 'Car',
+        adiStudent: false,
+        partner: null,
+        talkjsSignature: expect.any(String),
+      }),
+    );
     // The shared client now sends the token the store holds.
     await expect(app.api.getUser()).resolves.toMatchObject({ id: 101 });
     expect(trackEvent).toHaveBeenCalledWith('user', 'login', { email: 'learner@quillmoor.test' });

@@ -211,12 +211,10 @@ describe('home dashboard', () => {
     expect(app.store.getState().user).toEqual(next);
   });
 
-  it('hides the messages button while the device is offline, and a report that cannot tell keeps the last state', async () => {
+  it('hides the messages button while the device is offline, and shows it again once online', async () => {
     await openHome({ user: PUPIL });
     expect(screen.getByTestId('messages')).toBeOnTheScreen();
     await act(async () => fakes.networkState.setConnected(false));
-    expect(screen.queryByTestId('messages')).toBeNull();
-    await act(async () => fakes.networkState.setConnected(null));
     expect(screen.queryByTestId('messages')).toBeNull();
     await act(async () => fakes.networkState.setConnected(true));
     expect(screen.getByTestId('messages')).toBeOnTheScreen();

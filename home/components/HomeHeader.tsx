@@ -17,19 +17,10 @@ interface HomeHeaderProps {
   onSettingsPress: () => void;
 }
 
-/**
- * Whether the device is online, as far as the platform has said: true at first, and a report
- * that cannot tell yet (null) keeps what was known.
- */
-export function useOnline(): boolean {
+/** Whether the device is online, as the platform last said; true until it says otherwise. */
+function useOnline(): boolean {
   const [online, setOnline] = useState(true);
-  useEffect(
-    () =>
-      networkState.subscribe((connected) => {
-        if (connected !== null) setOnline(connected);
-      }),
-    [],
-  );
+  useEffect(() => networkState.subscribe(setOnline), []);
   return online;
 }
 
