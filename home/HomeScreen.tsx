@@ -139,7 +139,7 @@ const Column = styled.View`
   align-self: center;
   width: 100%;
   max-width: 600px;
-  padding: 0 12px;
+  padding: 4px 12px 0;
 `;
 
 const Footer = styled.View`
