@@ -235,6 +235,22 @@ describe('settings', () => {
       expect(await uploads()).toHaveLength(1);
     });
 
+    it.each([
+      ['a clip attempt', QUEUED_CLIP],
+      ['a change of vehicle type', { user_sync: JSON.stringify({ vehicleCategory: 'Motorcycle' }) }],
+    ])('asks before dropping %s the upload could not send', async (_, queued) => {
+      const user = await signedInLearner();
+      fakes.keyValueStore.reset(queued);
+      await openSettings({ user });
+      await standin.fail({ kind: 'drop' });
+      await fireEvent.press(row('Sign out'));
+      await waitFor(() =>
+        expect(dialogsShown()).toEqual([['Sign out', 'Some of your progress has not been uploaded yet. Sign out anyway?']]),
+      );
+      await pressDialogButton('Cancel');
+      expect(fakes.keyValueStore.snapshot()).toEqual(queued);
+    });
+
     it('asks before dropping progress the upload could not send, and "Cancel" keeps all of it', async () => {
       const user = await signedInLearner();
       fakes.keyValueStore.reset(QUEUED_CLIP);

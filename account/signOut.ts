@@ -1,6 +1,6 @@
 // Signing out and its checks. Everything of the pupil that the device keeps goes with the user.
 import type { Dispatch } from '../store/actions';
-import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX } from '../store/storageKeys';
+import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX, USER_SYNC_KEY } from '../store/storageKeys';
 import type { User } from '../store/types';
 import { keyValueStore } from '../platform/keyValueStore';
 import { readQueue } from '../sync/queue';
@@ -20,13 +20,17 @@ export function leaveAccount(dispatch: Dispatch): void {
 }
 
 /**
- * Whether answers or clip attempts are still waiting for upload. A queue that cannot be read
- * counts as waiting, so that nothing goes without the user being asked.
+ * Whether answers, clip attempts or a change of vehicle type are still waiting for upload. A
+ * queue that cannot be read counts as waiting, so that nothing goes without the user being asked.
  */
 export async function hasUnsentProgress(): Promise<boolean> {
   try {
-    const queues = await Promise.all([readQueue(keyValueStore, HPT_SYNC_PREFIX), readQueue(keyValueStore, QUIZ_SYNC_PREFIX)]);
-    return queues.some(({ entries }) => entries.length > 0);
+    const [category, ...queues] = await Promise.all([
+      keyValueStore.getItem(USER_SYNC_KEY),
+      readQueue(keyValueStore, HPT_SYNC_PREFIX),
+      readQueue(keyValueStore, QUIZ_SYNC_PREFIX),
+    ]);
+    return category !== null || queues.some(({ entries }) => entries.length > 0);
   } catch {
     return true;
   }
