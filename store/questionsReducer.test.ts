@@ -275,6 +275,15 @@ describe('record-hpt-attempt', () => {
     ]);
   });
 
+  it('counts an attempt at a clip with nothing to score but adds no NaN to the statistics', () => {
+    const stats = [{ date: TODAY, score: 0.2, total: 1 }];
+    const unscored: StoreAction = { type: 'record-hpt-attempt', payload: { id: 5, score: 0, maxScore: 0, timestamps: [] } };
+    const { state, writes } = reduce(makeState({ user: makeUser(), hptVideos: clips, hptStats: stats }), unscored);
+    expect(state.hptAttempts['5']).toMatchObject({ attempts: 1, lastScore: 0 });
+    expect(state.hptStats).toEqual(stats);
+    expect(JSON.stringify(writes)).not.toMatch(/NaN|null,"total"|"score":null/);
+  });
+
   it('queues nothing for a guest', () => {
     const { writes } = reduce(makeState({ user: makeGuest(), hptVideos: clips }), action);
     expect(writes.map((write) => write.op === 'set' && write.key)).toEqual(['hpt_attempts:5', 'hpt_stats']);

@@ -234,11 +234,16 @@ export function questionsReducer(state: AppState, action: StoreAction, now: numb
         lastScore: score,
       };
       const hptAttempts = { ...state.hptAttempts, [String(id)]: entry };
-      const hptStats = foldIntoToday(state.hptStats, now, { score: score / maxScore, total: 1 }, (today, add) => ({
-        ...today,
-        score: today.score + add.score,
-        total: today.total + add.total,
-      }));
+      // A clip with nothing to score (a maximum of 0) has no fraction to add; dividing by it would
+      // store NaN, and the loader would then throw the whole history away.
+      const hptStats =
+        maxScore > 0
+          ? foldIntoToday(state.hptStats, now, { score: score / maxScore, total: 1 }, (today, add) => ({
+              ...today,
+              score: today.score + add.score,
+              total: today.total + add.total,
+            }))
+          : state.hptStats;
       const writes: StorageWrite[] = [{ op: 'set', key: hptAttemptsKey(id), value: json(entry) }];
       if (signedIn) {
         const queued: HptSyncEntry = {
