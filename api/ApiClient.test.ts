@@ -1,5 +1,5 @@
 import { ApiClient, CONNECTION_FAILURE, Version } from './ApiClient';
-import { ApiError, ApiRecordError } from './errors';
+import { ApiError, ApiRecordError, RequestTimedOut } from './errors';
 import { setUpStandin } from './testStandin';
 
 const standin = setUpStandin();
@@ -115,13 +115,20 @@ describe('failures', () => {
     expect((error as Error).message).toBe(CONNECTION_FAILURE);
   });
 
-  it('a server that never answers fails, at the time limit, as a lost connection does', async () => {
+  it('a server that never answers fails at the time limit with a time-out of its own, not as a lost connection', async () => {
     await standin.fail({ kind: 'timeout' });
     const started = Date.now();
     const error = await failure(new ApiClient(standin.apiBase()).request('POST', '/forgotten_password', {}, { timeoutMs: 200 }));
-    expect(error).toBeInstanceOf(TypeError);
-    expect((error as Error).message).toBe(CONNECTION_FAILURE);
+    expect(error).toBeInstanceOf(RequestTimedOut);
+    expect(error).toMatchObject({ timeoutMs: 200 });
+    expect((error as Error).message).not.toBe(CONNECTION_FAILURE);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  it('a fault of the request itself (an invalid header value) is not taken for a lost connection', async () => {
+    const error = await failure(new ApiClient(standin.apiBase(), () => 'bad\ntoken').getUser());
+    expect((error as Error).name).toBe('TypeError');
+    expect((error as Error).message).not.toBe(CONNECTION_FAILURE);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Device } from '../platform/device';
 import type { HptSyncEntry, VehicleCategory } from '../store/types';
-import { ApiError, ApiRecordError } from './errors';
+import { ApiError, ApiRecordError, RequestTimedOut } from './errors';
 import {
   formatHptAttempts,
   formatLesson,
@@ -30,13 +30,13 @@ import type {
 /** The app's version, sent with every request. */
 export const Version = 'v2.25-214.62222dc';
 
-/** What the web request client raises when the server cannot be reached; a time-out fails the same way. */
+/** What the web request client raises when the server cannot be reached. */
 export const CONNECTION_FAILURE = 'Network request failed';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface RequestOptions {
-  /** Give up after this long, failing as a lost connection does. No limit when absent. */
+  /** Give up after this long, failing with RequestTimedOut. No limit when absent. */
   timeoutMs?: number;
 }
 
@@ -178,9 +178,10 @@ interface Answer {
 
 /**
  * One round trip, body included, within the time limit when one is given. A connection that
- * fails, or runs out of time, fails as React Native's own request client does ("Network request
- * failed"); browsers word it differently ("Failed to fetch", "Load failed"), and the error log
- * recognises the one text.
+ * fails fails as React Native's own request client does ("Network request failed"), whatever the
+ * platform's words for it, since the error log recognises the one text; running out of time
+ * fails with RequestTimedOut. Any other error (an invalid header value, say) is a fault of the
+ * request and reaches the caller as it is.
  */
 async function exchange(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Answer> {
   const controller = timeoutMs === undefined ? undefined : new AbortController();
@@ -196,15 +197,29 @@ async function exchange(url: string, init: RequestInit, timeoutMs: number | unde
     response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
     return await read(response);
   } catch (error) {
-    throw timedOut || isConnectionFailure(error) ? new TypeError(CONNECTION_FAILURE) : error;
+    if (timedOut) throw new RequestTimedOut(timeoutMs as number);
+    throw isConnectionFailure(error) ? new TypeError(CONNECTION_FAILURE) : error;
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }
 }
 
-// fetch rejects with a TypeError exactly when no answer came back.
-const isConnectionFailure = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
+// What each platform's fetch says when no answer came back: React Native, Chromium, Safari,
+// Firefox, and Node. Other TypeErrors from fetch are faults of the request itself.
+const CONNECTION_FAILURE_TEXTS = new Set([
+  CONNECTION_FAILURE,
+  'Failed to fetch',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+  'fetch failed',
+]);
+
+// Read by name and text: the error may come from another realm (a test's fetch), where instanceof fails.
+function isConnectionFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'TypeError' && typeof message === 'string' && CONNECTION_FAILURE_TEXTS.has(message);
+}
 
 async function read(response: Response): Promise<Answer> {
   return { status: response.status, statusText: response.statusText, text: await response.text() };

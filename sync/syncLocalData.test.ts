@@ -1,4 +1,5 @@
-import { ApiClient, CONNECTION_FAILURE } from '../api/ApiClient';
+import { ApiClient } from '../api/ApiClient';
+import { RequestTimedOut } from '../api/errors';
 import { setUpStandin } from '../api/testStandin';
 import { fakes } from '../platform/fakes';
 import type { StoreAction } from '../store/actions';
@@ -258,7 +259,7 @@ describe('a server that does not answer', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('fails the run at the time limit as a lost connection does, and the queue stays', async () => {
+  it('fails the run at the time limit, logs the time-out as such, and the queue stays', async () => {
     fakes.keyValueStore.reset(queuedAnswers(3, 3, STARTED, 9000));
     await standin.fail({ kind: 'timeout' });
     const run = syncLocalQuizData();
@@ -270,7 +271,6 @@ describe('a server that does not answer', () => {
 
     await expect(run).resolves.toEqual([]);
     expect(queueKeys()).toHaveLength(3);
-    const lostConnection = expect.objectContaining({ message: CONNECTION_FAILURE });
-    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', lostConnection);
+    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', expect.any(RequestTimedOut));
   });
 });

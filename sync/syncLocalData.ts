@@ -15,7 +15,11 @@ import { QUIZ_UPLOAD_BATCH_SIZE, groupQueuedAnswers, splitIntoBatches, type Keye
 import { readQueue } from './queue';
 import { RunAbandoned, beginRun, type SyncRun } from './runScope';
 
-/** An upload that has had no answer by then fails as a lost connection does, and its entries stay queued. */
+/**
+ * An upload that has had no answer by then fails (logged as a time-out) and its entries stay
+ * queued. The server may still take a request it answers too late: its entries are then sent
+ * again on the next run.
+ */
 export const UPLOAD_TIMEOUT_MS = 30_000;
 
 const UPLOAD = { timeoutMs: UPLOAD_TIMEOUT_MS };
