@@ -3,7 +3,7 @@ import type { Dispatch } from '../store/actions';
 import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX, USER_SYNC_KEY } from '../store/storageKeys';
 import type { User } from '../store/types';
 import { keyValueStore } from '../platform/keyValueStore';
-import { readQueue } from '../sync/queue';
+import { isHptSyncEntry, isQuizSyncEntry, readQueue } from '../sync/queue';
 import type { Sync } from '../sync/syncLocalData';
 import { trackEvent } from '../tracing/tracing';
 
@@ -27,8 +27,8 @@ export async function hasUnsentProgress(): Promise<boolean> {
   try {
     const [category, ...queues] = await Promise.all([
       keyValueStore.getItem(USER_SYNC_KEY),
-      readQueue(keyValueStore, HPT_SYNC_PREFIX),
-      readQueue(keyValueStore, QUIZ_SYNC_PREFIX),
+      readQueue(keyValueStore, HPT_SYNC_PREFIX, isHptSyncEntry),
+      readQueue(keyValueStore, QUIZ_SYNC_PREFIX, isQuizSyncEntry),
     ]);
     return category !== null || queues.some(({ entries }) => entries.length > 0);
   } catch {

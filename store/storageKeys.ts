@@ -29,4 +29,10 @@ export const hptSyncKey = (clipId: number, lastAttemptAt: number) => `${HPT_SYNC
 export const quizSyncKey = (vehicleCategory: string, topicId: TopicId, createdAt: number, questionId: number) =>
   `${QUIZ_SYNC_PREFIX}${vehicleCategory}:${topicId}:${createdAt}:${questionId}`;
 
+/**
+ * Where a queued entry that can never be sent is kept: out of its queue, so it blocks nothing,
+ * yet still the user's progress ("hpt_" or "quiz_"), so it goes when they sign out.
+ */
+export const setAsideKey = (queueKey: string) => queueKey.replace(/^(hpt|quiz)_sync:/, '$1_set_aside:');
+
 export const announcementKey = (announcementId: number) => `${ANNOUNCEMENT_PREFIX}${announcementId}`;

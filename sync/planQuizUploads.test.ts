@@ -6,10 +6,10 @@ import type { QueuedEntry } from './queue';
 const STARTED = Date.UTC(2026, 0, 10, 9);
 
 function answers(count: number, topicId: number | '' | 'mock', createdAt: number, firstId = 1): QueuedEntry<QuizSyncEntry>[] {
-  return Array.from({ length: count }, (_, i) => ({
-    key: quizSyncKey('Car', topicId, createdAt, firstId + i),
-    entry: { question_id: firstId + i, answer: 'A', created_at: new Date(createdAt + i).toISOString() },
-  }));
+  return Array.from({ length: count }, (_, i) => {
+    const entry = { question_id: firstId + i, answer: 'A', created_at: new Date(createdAt + i).toISOString() };
+    return { key: quizSyncKey('Car', topicId, createdAt, firstId + i), entry, stored: JSON.stringify(entry) };
+  });
 }
 
 /** Two queues interleaved, as a storage listing may give them. */
@@ -46,18 +46,22 @@ describe('grouping the queue by quiz', () => {
 
   it('keeps the same quiz of another category apart', () => {
     const car = answers(1, 3, STARTED);
-    const motorcycle = car.map(({ key, entry }) => ({ key: key.replace(':Car:', ':Motorcycle:'), entry }));
+    const motorcycle = car.map((queued) => ({ ...queued, key: queued.key.replace(':Car:', ':Motorcycle:') }));
     expect(groupQueuedAnswers([...car, ...motorcycle]).groups).toHaveLength(2);
   });
 
   it('leaves out, and names, keys that do not name a quiz', () => {
     const entry = { question_id: 1, answer: null, created_at: '2026-01-10T09:00:00.000Z' };
+    const stored = JSON.stringify(entry);
     const { groups, unreadable } = groupQueuedAnswers([
-      { key: 'quiz_sync:Car:3:soon:1', entry },
-      { key: 'quiz_sync:Car:3:1', entry },
+      { key: 'quiz_sync:Car:3:soon:1', entry, stored },
+      { key: 'quiz_sync:Car:3:1', entry, stored },
       ...answers(1, 3, STARTED),
     ]);
-    expect(unreadable).toEqual(['quiz_sync:Car:3:soon:1', 'quiz_sync:Car:3:1']);
+    expect(unreadable).toEqual([
+      { key: 'quiz_sync:Car:3:soon:1', stored },
+      { key: 'quiz_sync:Car:3:1', stored },
+    ]);
     expect(groups).toHaveLength(1);
   });
 });

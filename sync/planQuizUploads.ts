@@ -2,7 +2,7 @@
 // read from storage go in, the uploads come out, each with the keys of the answers it carries.
 import type { QuizUpload } from '../api/formats';
 import type { QuizSyncEntry } from '../store/types';
-import type { QueuedEntry } from './queue';
+import type { QueuedEntry, UnreadableEntry } from './queue';
 
 export const QUIZ_UPLOAD_BATCH_SIZE = 100;
 
@@ -15,8 +15,8 @@ export interface KeyedQuizUpload {
 export interface QuizQueuePlan {
   /** One per quiz, in the order of each quiz's first key. */
   groups: KeyedQuizUpload[];
-  /** Keys that do not name a quiz; they are left where they are. */
-  unreadable: string[];
+  /** Entries whose keys do not name a quiz; they cannot be sent. */
+  unreadable: UnreadableEntry[];
 }
 
 const MILLISECONDS = /^\d+$/;
@@ -36,11 +36,11 @@ function quizOf(key: string): { quiz: string; upload: Omit<QuizUpload, 'attempts
 
 export function groupQueuedAnswers(queue: readonly QueuedEntry<QuizSyncEntry>[]): QuizQueuePlan {
   const groups = new Map<string, KeyedQuizUpload>();
-  const unreadable: string[] = [];
-  for (const { key, entry } of queue) {
+  const unreadable: UnreadableEntry[] = [];
+  for (const { key, entry, stored } of queue) {
     const named = quizOf(key);
     if (!named) {
-      unreadable.push(key);
+      unreadable.push({ key, stored });
       continue;
     }
     let group = groups.get(named.quiz);

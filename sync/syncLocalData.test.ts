@@ -128,11 +128,48 @@ describe('answers', () => {
     expect(everything).toEqual([]);
   });
 
-  it('leaves an entry that does not read in place, and sends the rest', async () => {
-    fakes.keyValueStore.reset({ ...queuedAnswers(2, 3, STARTED, 9000), [quizSyncKey('Car', 3, STARTED, 9999)]: '{broken' });
+  it.each([
+    ['does not read', '{broken'],
+    ['is JSON null', 'null'],
+    ['has no question id', JSON.stringify({ answer: 'A', created_at: '2026-01-10T09:00:00.000Z' })],
+  ])('sets aside an entry that %s, logs it once, and sends the rest', async (_, stored) => {
+    const bad = quizSyncKey('Car', 3, STARTED, 9999);
+    fakes.keyValueStore.reset({ ...queuedAnswers(2, 3, STARTED, 9000), [bad]: stored });
     await expect(syncLocalQuizData()).resolves.toHaveLength(3);
-    expect(queueKeys()).toEqual([quizSyncKey('Car', 3, STARTED, 9999)]);
-    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', expect.any(Error));
+    expect(await sentQuestionIds()).toEqual([9000, 9001]);
+    expect(queueKeys()).toEqual([]);
+    expect(fakes.keyValueStore.snapshot()[`quiz_set_aside:Car:3:${STARTED}:9999`]).toBe(stored);
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    fakes.keyValueStore.reset({ ...fakes.keyValueStore.snapshot(), ...queuedAnswers(1, 3, STARTED, 9100) });
+    await syncLocalQuizData();
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets aside an answer the server refuses, and still sends the good ones and the later quizzes', async () => {
+    fakes.keyValueStore.reset({ ...queuedAnswers(3, 3, STARTED, 9000), ...queuedAnswers(2, '', STARTED + 3_600_000, 12000) });
+    // The first quiz's request is refused; sent one by one, its second answer is refused again.
+    await standin.fail({ kind: 'record', error: 'Attempts are invalid' });
+    await standin.fail({ kind: 'record', error: 'Question is unknown', after: 1 });
+
+    await expect(syncLocalQuizData()).resolves.toHaveLength(3);
+    expect(await sentQuestionIds()).toEqual([9000, 9002, 12000, 12001]);
+    expect(queueKeys()).toEqual([]);
+    expect(Object.keys(fakes.keyValueStore.snapshot())).toContain(`quiz_set_aside:Car:3:${STARTED}:9001`);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith('Failed to upload quiz attempts', expect.objectContaining({ message: expect.stringContaining('Question is unknown') }));
+  });
+
+  it('keeps an answer given again while the first one was on its way', async () => {
+    fakes.keyValueStore.reset(queuedAnswers(2, 3, STARTED, 9000));
+    const again = JSON.stringify({ question_id: 9001, answer: 'A', created_at: new Date(STARTED + 5000).toISOString() });
+    const nodeFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      await fakes.keyValueStore.setItem(quizSyncKey('Car', 3, STARTED, 9001), again);
+      return nodeFetch(...args);
+    });
+    await syncLocalQuizData();
+    expect(fakes.keyValueStore.snapshot()).toEqual({ [quizSyncKey('Car', 3, STARTED, 9001)]: again });
   });
 });
 
@@ -170,7 +207,6 @@ describe('clip attempts', () => {
 
   it.each([
     ['a server error', { kind: 'status', status: 503 }],
-    ['a refused record', { kind: 'record', error: 'Attempts are invalid' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)('keeps the queue after %s', async (_, fault) => {
     fakes.keyValueStore.reset(queuedClipAttempts(3));
@@ -178,6 +214,28 @@ describe('clip attempts', () => {
     await expect(syncLocalHptData()).resolves.toEqual([]);
     expect(queueKeys()).toHaveLength(3);
     expect(logError).toHaveBeenCalledWith('Failed to upload HPT attempts', expect.anything());
+  });
+
+  it('sets aside the attempt the server refuses and sends the others', async () => {
+    fakes.keyValueStore.reset(queuedClipAttempts(3));
+    await standin.fail({ kind: 'record', error: 'Attempts are invalid' });
+    await standin.fail({ kind: 'record', error: 'Attempts are invalid', after: 1 });
+    await expect(syncLocalHptData()).resolves.toHaveLength(3);
+    const accepted = (await uploads('/hpt_attempts')).filter(({ status }) => status === 200);
+    expect(accepted.map(({ body }) => (body as { attempts: unknown[] }).attempts.length)).toEqual([1, 1]);
+    expect(queueKeys()).toEqual([]);
+    expect(Object.keys(fakes.keyValueStore.snapshot())).toEqual([`hpt_set_aside:63:${STARTED + 60_000}`]);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['a tap time that is not a number', JSON.stringify({ video_id: 63, timestamps: '["soon"]', created_at: '2026-01-10T09:00:00.000Z' })],
+  ])('sets aside, unsent, an attempt stored as %s', async (_, stored) => {
+    fakes.keyValueStore.reset({ ...queuedClipAttempts(1), [hptSyncKey(63, 1)]: stored });
+    await expect(syncLocalHptData()).resolves.toHaveLength(3);
+    expect((await uploads('/hpt_attempts')).map(({ body }) => (body as { attempts: unknown[] }).attempts.length)).toEqual([1]);
+    expect(fakes.keyValueStore.snapshot()).toEqual({ 'hpt_set_aside:63:1': stored });
   });
 });
 

@@ -3,16 +3,17 @@
 // carried it. Each queue is uploaded by one run at a time, and a run's answer is dropped when
 // the store no longer holds the user it was made for.
 import type { ApiClient, TokenSource } from '../api/ApiClient';
+import { ApiRecordError } from '../api/errors';
 import type { HptUploadResult, QuizUploadResult } from '../api/records';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { StoreAction } from '../store/actions';
-import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX, USER_SYNC_KEY } from '../store/storageKeys';
-import type { HptSyncEntry, QuizSyncEntry, VehicleCategory } from '../store/types';
+import { HPT_SYNC_PREFIX, QUIZ_SYNC_PREFIX, USER_SYNC_KEY, setAsideKey } from '../store/storageKeys';
+import type { VehicleCategory } from '../store/types';
 import type { WriteQueue } from '../store/writeQueue';
 import { logError, trackEvent } from '../tracing/tracing';
 import { oneAtATime } from './oneAtATime';
 import { QUIZ_UPLOAD_BATCH_SIZE, groupQueuedAnswers, splitIntoBatches, type KeyedQuizUpload } from './planQuizUploads';
-import { readQueue } from './queue';
+import { isHptSyncEntry, isQuizSyncEntry, readQueue, type QueuedEntry, type UnreadableEntry } from './queue';
 import { RunAbandoned, beginRun, type SyncRun } from './runScope';
 
 /**
@@ -26,10 +27,6 @@ const UPLOAD = { timeoutMs: UPLOAD_TIMEOUT_MS };
 
 function report(message: string, error: unknown): void {
   if (!(error instanceof RunAbandoned)) logError(message, error);
-}
-
-function reportUnreadable(message: string, keys: readonly string[]): void {
-  if (keys.length > 0) logError(message, new Error(`Left unreadable queue entries in place: ${keys.join(', ')}`));
 }
 
 function hptActions(result: HptUploadResult): StoreAction[] {
@@ -51,7 +48,12 @@ function quizActions(result: QuizUploadResult): StoreAction[] {
 export interface Sync {
   syncLocalUserData(): Promise<void>;
   syncLocalHptData(): Promise<StoreAction[]>;
-  uploadQuizAttempts(group: KeyedQuizUpload, batchSize?: number, run?: SyncRun): Promise<QuizUploadResult | undefined>;
+  uploadQuizAttempts(
+    group: KeyedQuizUpload,
+    batchSize?: number,
+    run?: SyncRun,
+    stored?: ReadonlyMap<string, string>,
+  ): Promise<QuizUploadResult | undefined>;
   syncLocalQuizData(): Promise<StoreAction[] | undefined>;
   syncLocalData(): Promise<StoreAction[]>;
 }
@@ -70,12 +72,54 @@ export interface SyncSettings {
 export function createSync({ api, currentToken, storage, writes }: SyncSettings): Sync {
   // The store queues an answer or a clip attempt by a write that it starts and does not await,
   // and a finished run starts its upload at once; the queue is read once those writes have landed.
-  const readLanded = async <T>(prefix: string) => {
+  const readLanded = async <T>(prefix: string, isEntry: (value: unknown) => value is T) => {
     await writes.drain();
-    return readQueue<T>(storage, prefix);
+    return readQueue(storage, prefix, isEntry);
   };
-  const removeQueued = (keys: readonly string[]) =>
-    keys.length > 0 ? writes.run([{ op: 'remove', keys: [...keys] }]) : Promise.resolve();
+
+  /** The sent entries leave their queue; one stored anew meanwhile (a re-answer) stays for the next run. */
+  const removeSent = (sent: readonly UnreadableEntry[]) =>
+    sent.length > 0 ? writes.run(sent.map(({ key, stored }) => ({ op: 'removeIfUnchanged', key, value: stored }))) : Promise.resolve();
+
+  /**
+   * Moves entries that can never be sent out of their queue, logging them this once: left in
+   * place they would be reported on every run, and a refused one would hold up the rest.
+   */
+  async function setAside(message: string, entries: readonly UnreadableEntry[], reason: string): Promise<void> {
+    if (entries.length === 0) return;
+    logError(message, new Error(`Set aside queue entries that cannot be sent (${reason}): ${entries.map(({ key }) => key).join(', ')}`));
+    await writes.run([{ op: 'multiSet', entries: entries.map(({ key, stored }): [string, string] => [setAsideKey(key), stored]) }]);
+    await removeSent(entries);
+  }
+
+  /**
+   * Sends the entries in one request and removes them once it is accepted. When the server
+   * refuses the request (422), each entry is sent on its own, so that the good ones still go and
+   * only a refused one is set aside. Any other failure reaches the caller, the entries kept.
+   * Gives the answer of the last accepted request.
+   */
+  async function sendOrSetAside<T, R>(
+    entries: readonly QueuedEntry<T>[],
+    send: (entries: readonly QueuedEntry<T>[]) => Promise<R>,
+    run: SyncRun | undefined,
+    message: string,
+  ): Promise<R | undefined> {
+    run?.ensureCurrent();
+    try {
+      const result = await send(entries);
+      await removeSent(entries);
+      return result;
+    } catch (error) {
+      if (!(error instanceof ApiRecordError)) throw error;
+      if (entries.length === 1) {
+        await setAside(message, entries, `refused: ${error.message}`);
+        return undefined;
+      }
+      let last: R | undefined;
+      for (const entry of entries) last = (await sendOrSetAside([entry], send, run, message)) ?? last;
+      return last;
+    }
+  }
 
   /** Uploads a queued change of vehicle category. The server's answer is not dispatched. */
   const syncLocalUserData = oneAtATime(async (): Promise<void> => {
@@ -97,42 +141,61 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
 
   /** Uploads every queued clip attempt in one request. Empty when nothing was queued or the upload failed. */
   const syncLocalHptData = oneAtATime(async (): Promise<StoreAction[]> => {
+    const message = 'Failed to upload HPT attempts';
     const run = beginRun(currentToken);
     if (!run) return [];
     try {
-      const { entries, unreadable } = await readLanded<HptSyncEntry>(HPT_SYNC_PREFIX);
-      reportUnreadable('Failed to upload HPT attempts', unreadable);
+      const { entries, unreadable } = await readLanded(HPT_SYNC_PREFIX, isHptSyncEntry);
+      await setAside(message, unreadable, 'unreadable');
       if (entries.length === 0) return [];
-      run.ensureCurrent();
-      const result = await api.postHptAttempts(
-        entries.map(({ entry }) => entry),
-        UPLOAD,
+      const result = await sendOrSetAside(
+        entries,
+        async (sent) => {
+          const answer = await api.postHptAttempts(
+            sent.map(({ entry }) => entry),
+            UPLOAD,
+          );
+          trackEvent('hpt', 'sync', { videoIds: sent.map(({ entry }) => entry.video_id) });
+          return answer;
+        },
+        run,
+        message,
       );
-      trackEvent('hpt', 'sync', { videoIds: entries.map(({ entry }) => entry.video_id) });
-      await removeQueued(entries.map(({ key }) => key));
-      return run.isCurrent() ? hptActions(result) : [];
+      return result && run.isCurrent() ? hptActions(result) : [];
     } catch (error) {
-      report('Failed to upload HPT attempts', error);
+      report(message, error);
       return [];
     }
   });
 
   /**
-   * Sends one quiz's answers, at most batchSize a request, removing each request's keys once it
-   * is accepted. Gives the answer to the last request, or undefined for a group without answers.
-   * Fails with the first failed request; the batches before it stay removed.
+   * Sends one quiz's answers, at most batchSize a request, removing each request's answers once
+   * it is accepted; an answer the server refuses is set aside. Gives the answer to the last
+   * accepted request, or undefined when none was. Fails with the first request that fails for
+   * any other reason; the batches before it stay removed.
    */
   async function uploadQuizAttempts(
     group: KeyedQuizUpload,
     batchSize: number = QUIZ_UPLOAD_BATCH_SIZE,
     run?: SyncRun,
+    stored?: ReadonlyMap<string, string>,
   ): Promise<QuizUploadResult | undefined> {
     let last: QuizUploadResult | undefined;
     for (const batch of splitIntoBatches(group, batchSize)) {
-      run?.ensureCurrent();
-      last = await api.postQuizAttempts([batch.upload], UPLOAD);
-      trackEvent('quiz', 'sync', { questionIds: batch.upload.attempts.map(({ question_id }) => question_id) });
-      await removeQueued(batch.keys);
+      const { attempts, ...quiz } = batch.upload;
+      // Without the stored texts, an entry's own JSON stands in; a re-answer then stays queued too.
+      const queued = batch.keys.map((key, index) => ({ key, entry: attempts[index]!, stored: stored?.get(key) ?? JSON.stringify(attempts[index]) }));
+      const result = await sendOrSetAside(
+        queued,
+        async (sent) => {
+          const answer = await api.postQuizAttempts([{ ...quiz, attempts: sent.map(({ entry }) => entry) }], UPLOAD);
+          trackEvent('quiz', 'sync', { questionIds: sent.map(({ entry }) => entry.question_id) });
+          return answer;
+        },
+        run,
+        'Failed to upload quiz attempts',
+      );
+      last = result ?? last;
     }
     return last;
   }
@@ -142,21 +205,23 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
    * undefined when nothing was queued, and an empty list when an upload failed.
    */
   const syncLocalQuizData = oneAtATime(async (): Promise<StoreAction[] | undefined> => {
+    const message = 'Failed to upload quiz attempts';
     const run = beginRun(currentToken);
     if (!run) return undefined;
     try {
-      const { entries, unreadable } = await readLanded<QuizSyncEntry>(QUIZ_SYNC_PREFIX);
+      const { entries, unreadable } = await readLanded(QUIZ_SYNC_PREFIX, isQuizSyncEntry);
       const plan = groupQueuedAnswers(entries);
-      reportUnreadable('Failed to upload quiz attempts', [...unreadable, ...plan.unreadable]);
+      await setAside(message, [...unreadable, ...plan.unreadable], 'unreadable');
       if (plan.groups.length === 0) return undefined;
+      const stored = new Map(entries.map(({ key, stored: text }) => [key, text]));
       let answer: StoreAction[] = [];
       for (const group of plan.groups) {
-        const result = await uploadQuizAttempts(group, QUIZ_UPLOAD_BATCH_SIZE, run);
+        const result = await uploadQuizAttempts(group, QUIZ_UPLOAD_BATCH_SIZE, run, stored);
         if (result) answer = quizActions(result);
       }
       return run.isCurrent() ? answer : [];
     } catch (error) {
-      report('Failed to upload quiz attempts', error);
+      report(message, error);
       return [];
     }
   });
