@@ -14,6 +14,7 @@ const NATIVE_MODULES = [
   'expo-video',
   'react-native-google-places-autocomplete',
   'react-native-keychain',
+  'react-native-webview',
 ];
 
 module.exports = defineConfig([

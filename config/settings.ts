@@ -52,6 +52,9 @@ export const appIdentity = {
   androidCertificateFingerprint: process.env.EXPO_PUBLIC_ANDROID_CERT_FINGERPRINT ?? '',
 } as const;
 
+/** The hosted chat service's browser script, which the phones' chat view loads. */
+export const chatScriptAddress = setting(process.env.EXPO_PUBLIC_CHAT_SCRIPT_ADDRESS, 'https://cdn.talkjs.com/talk.js');
+
 export const mapsWebAddress = setting(process.env.EXPO_PUBLIC_MAPS_WEB_ADDRESS, 'https://maps.apple.com/');
 
 export const supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillmoor.app');

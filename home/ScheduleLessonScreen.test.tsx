@@ -119,6 +119,17 @@ describe('ScheduleLessonScreen', () => {
     expect(screen.getByTestId('location').props.defaultValue).toBe('Leeds Station');
   });
 
+  it('sends one proposal for two presses in quick succession', async () => {
+    await openScheduling();
+    // Both presses land before the screen draws the button disabled.
+    const button = proposeButton();
+    await act(async () => {
+      button.props.onClick({ nativeEvent: {} });
+      button.props.onClick({ nativeEvent: {} });
+    });
+    expect(proposeLesson).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an error status', new ApiError(422, 'Unprocessable')],
     ['no connection', new TypeError('Network request failed')],

@@ -1,29 +1,24 @@
-import { styled } from 'styled-components/native';
+import { useMemo } from 'react';
+import { WebView } from 'react-native-webview';
 
+import { chatScriptAddress } from '../config/settings';
+import { chatPage } from './chatPage';
 import type { ChatViewProps } from './chatView.types';
 
-/**
- * The chat service's React Native SDKs support React Native up to 0.78 only, and this app runs on
- * a later one, so the phones cannot embed the service's chat view yet. Rather than fail silently,
- * the screen says so.
- */
-export function ChatView(_props: ChatViewProps) {
+// The chat service's React Native packages stop at an older React Native than this app's, so the
+// phones load the service's own browser script in a web view, as those packages do.
+export function ChatView(props: ChatViewProps) {
+  const { appId, me, other, conversationId, signature, theme } = props;
+  const html = useMemo(
+    () => chatPage(chatScriptAddress, { appId, me, other, conversationId, signature, theme }),
+    [appId, me, other, conversationId, signature, theme],
+  );
   return (
-    <Notice testID="chat-unavailable">
-      <NoticeText>Messages cannot be shown in this version of the app yet.</NoticeText>
-    </Notice>
+    <WebView
+      testID="chat-view"
+      originWhitelist={['*']}
+      source={{ html, baseUrl: 'https://app.quillmoor.invalid/' }}
+      style={{ flex: 1, backgroundColor: '#ebeff5' }}
+    />
   );
 }
-
-const Notice = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-`;
-
-const NoticeText = styled.Text`
-  font-family: Roboto-Medium;
-  font-size: 16px;
-  text-align: center;
-`;
