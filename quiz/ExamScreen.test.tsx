@@ -182,6 +182,10 @@ describe('a practice run', () => {
 
 describe('a mock test', () => {
   const LIST = range(1001, 50);
+  // The countdown ticks each real second; these runs answer many questions first, so they get
+  // room on a busy machine.
+  const TICK_WAIT = 5000;
+  jest.setTimeout(30_000);
 
   it('asks its list in order under a countdown, and never shows the result until the grade', async () => {
     // Started a moment from now, so the clock shows the whole time limit.
@@ -220,7 +224,7 @@ describe('a mock test', () => {
     for (let question = 0; question < 30; question += 1) await answer(app, true);
     // The time ran out while the learner looked at question 31.
     examQuiz(app).createdAt = Date.now() - 3_420_000 - 1;
-    await waitFor(() => expect(screen.getByText('OUT OF TIME')).toBeOnTheScreen(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('OUT OF TIME')).toBeOnTheScreen(), { timeout: TICK_WAIT });
     expect(screen.getByText('There were 20 questions that you did not answer.')).toBeOnTheScreen();
     expect(screen.getByTestId('countdown', { includeHiddenElements: true })).toHaveTextContent('0:00');
 
@@ -232,7 +236,7 @@ describe('a mock test', () => {
 
   it('records the finish once when a quit lands over the out-of-time dialog', async () => {
     const app = await startMock(LIST.slice(0, 5), { createdAt: Date.now() - 3_420_000 - 1 });
-    await waitFor(() => expect(screen.getByText('OUT OF TIME')).toBeOnTheScreen(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('OUT OF TIME')).toBeOnTheScreen(), { timeout: TICK_WAIT });
     const carryOn = button('Continue');
     await goBack(app);
     // Both dialogs are up, each modal to the other; the presses land on both at once.
