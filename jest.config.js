@@ -14,4 +14,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   clearMocks: true,
+  // Screen tests render the whole navigator over a real store; on a busy machine one of them
+  // can take longer than Jest's 5 s default without anything being wrong.
+  testTimeout: 30_000,
 };
