@@ -1,10 +1,24 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { answerShown, productionQuestions, shownQuestion, type KnownQuestion } from '../quizContent';
+
 // The demo pupil of the stand-in (standin/api/seed.mjs): an instructor, three lessons, a drive
 // record, progress on the server, and the two announcements every account is sent.
 const PUPIL = { email: 'pupil@quillmoor.test', password: 'pupil-demo-pass' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The header's back button, named after the screen it goes back to. */
+const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
+
+// A small Car topic of the production catalogue that the pupil has not practised yet.
+const TOPIC = { name: 'Motorway rules', size: 4 };
+
+let questions: Map<number, KnownQuestion>;
+
+test.beforeAll(async () => {
+  questions = await productionQuestions();
+});
 
 interface Received {
   method: string;
@@ -92,11 +106,35 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('messages')).toBeVisible();
 
     // Each opening downloaded the user and loaded the lessons, with the pupil's token.
-    const asked = (await received(request)).map(({ method, path, status }) => `${method} ${path} ${status}`);
-    expect(asked.filter((line) => /\/(user|lessons) /.test(line))).toEqual([
+    const asked = async () =>
+      (await received(request))
+        .map(({ method, path, status }) => `${method} ${path} ${status}`)
+        .filter((line) => /\/(user|lessons) /.test(line));
+    expect(await asked()).toEqual(['GET /user 200', 'GET /lessons 200', 'GET /user 200', 'GET /lessons 200']);
+
+    // Some practice: a whole topic answered right raises the mastery and the average, to 25 of 34.
+    const masteryBefore = await quiz.getByText(/% (Basic|Good|Great)$/).textContent();
+    await quiz.click();
+    await button(page, TOPIC.name).click();
+    for (let index = 0; index < TOPIC.size; index += 1) {
+      await expect(page.getByText(`Question ${index + 1}`, { exact: true })).toBeVisible();
+      await answerShown(page, await shownQuestion(page, questions), true);
+      await button(page, 'Next').click();
+    }
+    await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+    await button(page, 'Back to topics').click();
+    await headerBack(page).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(quiz.getByText('74%', { exact: true })).toBeVisible();
+    await expect(quiz.getByText('Nearly', { exact: true })).toBeVisible();
+    const masteryAfter = await quiz.getByText(/% (Basic|Good|Great)$/).textContent();
+    expect(parseInt(masteryAfter!, 10)).toBeGreaterThan(parseInt(masteryBefore!, 10));
+    // Coming back into view loads the lessons again; the user is downloaded only at opening.
+    await expect.poll(asked).toEqual([
       'GET /user 200',
       'GET /lessons 200',
       'GET /user 200',
+      'GET /lessons 200',
       'GET /lessons 200',
     ]);
   });
