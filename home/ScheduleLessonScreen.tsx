@@ -130,7 +130,7 @@ function Chips({ labels, chosen, onChoose }: ChipsProps) {
           <Pressable
             key={`${position}:${label}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChoose(position)}
           >
             <Chip style={selected ? { backgroundColor: colours.linkBlue } : null}>
