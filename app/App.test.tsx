@@ -5,6 +5,7 @@ import type { ServerUser } from '../api/records';
 import { fakes } from '../platform/fakes';
 import { QuestionBank } from '../questions/QuestionBank';
 import type { StoreAction } from '../store/actions';
+import * as tracing from '../tracing/tracing';
 import { makeGuest, makeUser } from '../testing/factories';
 import { App } from './App';
 import * as appServices from './createAppServices';
@@ -16,11 +17,11 @@ const services = () => createServices.mock.results[0]!.value as AppServices;
 
 let upload: jest.Mock;
 
-async function start() {
+async function start(replaced: Partial<AppServices> = {}) {
   upload = jest.fn(async (): Promise<StoreAction[]> => []);
   createServices.mockImplementationOnce((overrides) => {
     const built = jest.requireActual<typeof appServices>('./createAppServices').createAppServices(overrides);
-    return { ...built, sync: { ...built.sync, syncLocalData: upload } };
+    return { ...built, sync: { ...built.sync, syncLocalData: upload }, ...replaced };
   });
   await render(<App />);
   await act(async () => {});
@@ -61,6 +62,22 @@ describe('start-up', () => {
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(fakes.launchScreen.hidden).toBe(1);
+  });
+
+  it('gets past the splash, and logs why, when start-up fails as a whole', async () => {
+    const logError = jest.spyOn(tracing, 'logError');
+    await start({ startUp: () => Promise.reject(new Error('storage gone')) });
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(fakes.launchScreen.hidden).toBe(1);
+    expect(logError).toHaveBeenCalledWith('Start-up failed', expect.objectContaining({ message: 'storage gone' }));
+  });
+
+  it('logs a launch screen that will not hide', async () => {
+    const logError = jest.spyOn(tracing, 'logError');
+    jest.spyOn(fakes.launchScreen, 'hide').mockRejectedValueOnce(new Error('no splash module'));
+    await start();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith('Failed to hide the launch screen', expect.objectContaining({ message: 'no splash module' }));
   });
 
   it('gets past the splash when the question bank does not load, and the store says it failed', async () => {

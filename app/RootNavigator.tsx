@@ -32,10 +32,13 @@ export function RootNavigator() {
   useEffect(() => {
     // The fonts load alongside; without them the text falls back to the system font.
     const fonts = loadKitFonts().catch((error: unknown) => logError('Failed to load the fonts', error));
-    void Promise.all([startUp(), fonts]).then(() => {
-      setLoading(false);
-      void VEXSplashScreen.hide();
-    });
+    void Promise.all([startUp(), fonts])
+      .catch((error: unknown) => logError('Start-up failed', error))
+      // Whatever start-up did, the app gets past its splash.
+      .finally(() => {
+        setLoading(false);
+        VEXSplashScreen.hide().catch((error: unknown) => logError('Failed to hide the launch screen', error));
+      });
   }, [startUp]);
 
   if (loading) return <SplashView />;

@@ -2,11 +2,11 @@ import 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { VEXSplashScreen } from '../platform/launchScreen';
-import { wrapApp } from '../tracing/tracing';
+import { logError, wrapApp } from '../tracing/tracing';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
-VEXSplashScreen.keepVisible();
+VEXSplashScreen.keepVisible().catch((error: unknown) => logError('Failed to keep the launch screen up', error));
 
 AppRegistry.registerComponent(appInfo.name, () => wrapApp(App));
 

@@ -8,7 +8,7 @@ export interface FakeLaunchScreen extends LaunchScreen {
 export function createFakeLaunchScreen(): FakeLaunchScreen {
   return {
     hidden: 0,
-    keepVisible() {},
+    async keepVisible() {},
     async hide() {
       this.hidden += 1;
     },
