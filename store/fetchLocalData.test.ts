@@ -220,10 +220,10 @@ describe('fetchLocalData', () => {
     it.each([
       ['bundle_env', 'CORRUPT-env'],
       ['hpt_attempts:5', '{"attempts":"CORRUPT"}'],
-      ['quiz_attempts', '{"correct":["CORRUPT"]}'],
+      ['quiz_attempts', '{"correct":"CORRUPT"}'],
       ['lessons', 'CORRUPT{'],
       ['drive_record', '{"score":CORRUPT'],
-      ['quiz_stats', '[{"date":"CORRUPT"}]'],
+      ['quiz_stats', '{"date":"CORRUPT"}'],
       ['quiz_scores', '{"Car":"CORRUPT"}'],
       ['hpt_stats', 'CORRUPT'],
     ])('in "%s" is removed, logged without its content, and the rest still loads', async (key, corrupt) => {
@@ -238,6 +238,26 @@ describe('fetchLocalData', () => {
       expect(fakes.keyValueStore.snapshot()).toEqual(rest);
       expect(logError).toHaveBeenCalledTimes(1);
       expect(loggedText()).toContain(key);
+      expect(loggedText()).not.toContain('CORRUPT');
+    });
+
+    it('in one element of a list costs only that element: the rest loads and stays stored, and the key is logged', async () => {
+      const kv = {
+        quiz_attempts: json({ correct: [8441, 'CORRUPT', 8442], failed: [8442, 8443] }),
+        quiz_stats: json([{ date: TODAY, correct: 3, total: 4 }, { date: 'CORRUPT' }]),
+        hpt_stats: json([{ date: TODAY, score: 0.5, total: 1 }, { date: '2024-03-04', score: null, total: 1 }]),
+      };
+      seed({ kv, user: makeUser() });
+      const { items } = await load();
+      expect(items).toEqual(
+        expect.arrayContaining([
+          { type: 'load-quiz-attempts', payload: { correct: new Set([8441, 8442]), failed: new Set([8443]) } },
+          { type: 'load-quiz-stats', payload: [{ date: TODAY, correct: 3, total: 4 }] },
+          { type: 'load-hpt-stats', payload: [{ date: TODAY, score: 0.5, total: 1 }] },
+        ]),
+      );
+      expect(fakes.keyValueStore.snapshot()).toEqual(kv);
+      expect(loggedText()).toMatch(/quiz_attempts, quiz_stats, hpt_stats/);
       expect(loggedText()).not.toContain('CORRUPT');
     });
 

@@ -20,14 +20,15 @@ import {
   hptAttemptsKey,
 } from './storageKeys';
 import {
+  cleanHptStats,
+  cleanQuizAttempts,
+  cleanQuizStats,
   isHptAttempt,
-  isHptStats,
   isQuizScores,
-  isQuizStats,
   isStoredDriveRecord,
   isStoredLessons,
-  isStoredQuizAttempts,
   parseStored,
+  type Cleaned,
 } from './storedValues';
 import type { BundleEnv, HptAttempt, HptStat, QuizStat, User } from './types';
 import type { WriteQueue } from './writeQueue';
@@ -100,11 +101,13 @@ async function readTexts(storage: KeyValueStore, keys: readonly string[]): Promi
 /**
  * Reads every stored value and returns a reader that parses one key at a time. A value that
  * cannot be used is dropped from storage and logged (never with its content), and reads as
- * absent, so one broken value costs only itself.
+ * absent, so one broken value costs only itself. In a list, one broken element costs only
+ * itself: the rest loads, and the key is logged.
  */
 async function readAll(storage: KeyValueStore, writes: WriteQueue, keys: string[]) {
   const values = await readTexts(storage, keys);
   const unusable: string[] = [];
+  const partlyUsable: string[] = [];
   return {
     text: (key: string) => values.get(key),
     read<T>(key: string, guard: (value: unknown) => value is T): T | undefined {
@@ -114,10 +117,21 @@ async function readAll(storage: KeyValueStore, writes: WriteQueue, keys: string[
       if (value === undefined) unusable.push(key);
       return value;
     },
+    readUsable<T>(key: string, clean: (value: unknown) => Cleaned<T> | undefined): T | undefined {
+      const cleaned = this.read(key, (value: unknown): value is unknown => true);
+      if (cleaned === undefined) return undefined;
+      const usable = clean(cleaned);
+      if (usable === undefined) unusable.push(key);
+      else if (usable.dropped > 0) partlyUsable.push(key);
+      return usable?.value;
+    },
     discard(key: string) {
       unusable.push(key);
     },
     async removeUnusable() {
+      if (partlyUsable.length > 0) {
+        logError('Stored values held elements that could not be used, which were left out', new Error(partlyUsable.join(', ')));
+      }
       if (unusable.length === 0) return;
       logError('Stored values could not be used and were removed', new Error(unusable.join(', ')));
       await writes.run([{ op: 'remove', keys: unusable }]).catch((error: unknown) => logError('Failed to remove stored values', error));
@@ -192,7 +206,7 @@ export async function fetchLocalData(
   });
   items.push({ type: 'load-hpt-attempts', payload: hptAttempts });
 
-  const answers = stored.read(QUIZ_ATTEMPTS_KEY, isStoredQuizAttempts);
+  const answers = stored.readUsable(QUIZ_ATTEMPTS_KEY, cleanQuizAttempts);
   items.push({
     type: 'load-quiz-attempts',
     payload: { correct: new Set(answers?.correct ?? []), failed: new Set(answers?.failed ?? []) },
@@ -203,7 +217,7 @@ export async function fetchLocalData(
   const driveRecord = stored.read(DRIVE_RECORD_KEY, isStoredDriveRecord);
   if (driveRecord !== undefined) items.push({ type: 'set-drive-record', payload: driveRecord });
 
-  const quizStats = stored.read(QUIZ_STATS_KEY, isQuizStats);
+  const quizStats = stored.readUsable(QUIZ_STATS_KEY, cleanQuizStats);
   if (quizStats !== undefined) {
     items.push({ type: 'load-quiz-stats', payload: quizStats });
   } else {
@@ -212,7 +226,7 @@ export async function fetchLocalData(
     if (derived.length > 0) items.push({ type: 'load-quiz-stats', payload: derived });
   }
 
-  const hptStats = stored.read(HPT_STATS_KEY, isHptStats);
+  const hptStats = stored.readUsable(HPT_STATS_KEY, cleanHptStats);
   items.push({ type: 'load-hpt-stats', payload: hptStats ?? deriveHptStats(hptAttempts, clips, today) });
 
   await stored.removeUnusable();

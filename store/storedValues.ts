@@ -22,21 +22,47 @@ export const isHptAttempt: Guard<HptAttempt> = (value): value is HptAttempt =>
   isNumber(value.lastAttemptAt) &&
   isNumber(value.lastScore);
 
-export const isStoredQuizAttempts: Guard<{ correct?: number[]; failed?: number[] }> = (
-  value,
-): value is { correct?: number[]; failed?: number[] } =>
-  isObject(value) &&
-  (value.correct === undefined || isListOf(isNumber)(value.correct)) &&
-  (value.failed === undefined || isListOf(isNumber)(value.failed));
-
 const isQuizStat: Guard<QuizStat> = (value): value is QuizStat =>
   isObject(value) && typeof value.date === 'string' && isNumber(value.correct) && isNumber(value.total);
 
 const isHptStat: Guard<HptStat> = (value): value is HptStat =>
   isObject(value) && typeof value.date === 'string' && isNumber(value.score) && isNumber(value.total);
 
-export const isQuizStats = isListOf(isQuizStat);
-export const isHptStats = isListOf(isHptStat);
+/** A stored value with its unusable elements left out, and how many there were. */
+export interface Cleaned<T> {
+  value: T;
+  dropped: number;
+}
+
+/** The elements of a stored list that can be used; undefined when the value is not a list at all. */
+const keepUsable =
+  <T>(guard: Guard<T>) =>
+  (value: unknown): Cleaned<T[]> | undefined => {
+    if (!Array.isArray(value)) return undefined;
+    const kept = value.filter(guard);
+    return { value: kept, dropped: value.length - kept.length };
+  };
+
+export const cleanQuizStats = keepUsable(isQuizStat);
+export const cleanHptStats = keepUsable(isHptStat);
+
+const isQuestionId = (value: unknown): value is number => Number.isInteger(value);
+
+/**
+ * The answered question ids, each list with its unusable ids left out. An id in both lists
+ * counts as answered right, as a right answer always wins over a wrong one.
+ */
+export function cleanQuizAttempts(value: unknown): Cleaned<{ correct: number[]; failed: number[] }> | undefined {
+  if (!isObject(value)) return undefined;
+  const correct = value.correct === undefined ? { value: [], dropped: 0 } : keepUsable(isQuestionId)(value.correct);
+  const failed = value.failed === undefined ? { value: [], dropped: 0 } : keepUsable(isQuestionId)(value.failed);
+  if (correct === undefined || failed === undefined) return undefined;
+  const right = new Set(correct.value);
+  return {
+    value: { correct: correct.value, failed: failed.value.filter((id) => !right.has(id)) },
+    dropped: correct.dropped + failed.dropped,
+  };
+}
 
 export const isStoredLessons: Guard<Lesson[] | null> = (value): value is Lesson[] | null =>
   value === null || isListOf(isObject)(value);
