@@ -30,7 +30,8 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
   const { sync } = useAppServices();
   const insets = useSafeAreaInsets();
   // A pick holds only for the user record it was made under: whenever the record changes (a
-  // sync, say), the stored category shows selected again.
+  // sync, say), the stored category shows selected again. Nothing else resets it, so state the
+  // screen does not show (download progress, statistics) never undoes a pick.
   const [pick, setPick] = useState<{ title: VehicleCategory; under: User | undefined } | null>(null);
   const selection: VehicleCategory | '' = pick && pick.under === user ? pick.title : (user?.vehicleCategory ?? '');
   const proceeding = useRef(false);

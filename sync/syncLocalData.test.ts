@@ -259,6 +259,28 @@ describe('the category change', () => {
     expect(logError).toHaveBeenCalledWith('Failed to upload user', expect.anything());
   });
 
+  it('is sent when its upload starts before the write that stores it has landed', async () => {
+    const setItem = fakes.keyValueStore.setItem.bind(fakes.keyValueStore);
+    jest.spyOn(fakes.keyValueStore, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise((landed) => setTimeout(landed, 20));
+      return setItem(key, value);
+    });
+    writes.enqueue([{ op: 'set', key: USER_SYNC_KEY, value: JSON.stringify({ vehicleCategory: 'LGV' }) }]);
+    await syncLocalUserData();
+    expect((await standin.received()).at(-1)).toMatchObject({ method: 'PUT', body: { user: { vehicle_category: 'LGV' } } });
+    expect(fakes.keyValueStore.snapshot()).not.toHaveProperty(USER_SYNC_KEY);
+  });
+
+  it.each([
+    ['clip attempts', () => syncLocalHptData(), queuedClipAttempts(1)],
+    ['answers', () => syncLocalQuizData(), queuedAnswers(1, 3, STARTED, 9000)],
+  ])('still queued, is not undone by the answer to the upload of %s', async (_, upload, queued) => {
+    fakes.keyValueStore.reset({ ...queued, [USER_SYNC_KEY]: JSON.stringify({ vehicleCategory: 'ADI' }) });
+    const actions = (await upload()) ?? [];
+    const synced = actions.find(({ type }) => type === 'sync-user');
+    expect(synced?.payload).toMatchObject({ vehicleCategory: 'ADI' });
+  });
+
   it('keeps a newer change stored while the older one was on its way', async () => {
     fakes.keyValueStore.reset({ [USER_SYNC_KEY]: JSON.stringify({ vehicleCategory: 'ADI' }) });
     const nodeFetch = globalThis.fetch;

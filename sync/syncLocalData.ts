@@ -121,11 +121,28 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
     }
   }
 
+  /**
+   * While a change of category waits for its upload, the server still answers with the old
+   * category: the change stays in the store, and the answers queued from now on go under it.
+   */
+  async function keepQueuedCategory(actions: StoreAction[]): Promise<StoreAction[]> {
+    await writes.drain();
+    const queued = await storage.getItem(USER_SYNC_KEY);
+    if (queued === null) return actions;
+    const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory: VehicleCategory };
+    return actions.map((action) =>
+      action.type === 'sync-user' ? { ...action, payload: { ...action.payload, vehicleCategory } } : action,
+    );
+  }
+
   /** Uploads a queued change of vehicle category. The server's answer is not dispatched. */
   const syncLocalUserData = oneAtATime(async (): Promise<void> => {
     const run = beginRun(currentToken);
     if (!run) return;
     try {
+      // The change is stored by a write the category screen starts and does not await, just
+      // before it starts this upload.
+      await writes.drain();
       const queued = await storage.getItem(USER_SYNC_KEY);
       if (queued === null) return;
       const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory: VehicleCategory };
@@ -161,7 +178,7 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
         run,
         message,
       );
-      return result && run.isCurrent() ? hptActions(result) : [];
+      return result && run.isCurrent() ? await keepQueuedCategory(hptActions(result)) : [];
     } catch (error) {
       report(message, error);
       return [];
@@ -219,7 +236,7 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
         const result = await uploadQuizAttempts(group, QUIZ_UPLOAD_BATCH_SIZE, run, stored);
         if (result) answer = quizActions(result);
       }
-      return run.isCurrent() ? answer : [];
+      return run.isCurrent() ? await keepQueuedCategory(answer) : [];
     } catch (error) {
       report(message, error);
       return [];
