@@ -6,10 +6,13 @@ const { assertReleaseSettings } = require('./config/releaseSettings.ts') as type
 
 assertReleaseSettings(process.env);
 
+// The release number is kept in package.json alone.
+const { version } = require('./package.json') as { version: string };
+
 const config: ExpoConfig = {
   name: 'quillmoor',
   slug: 'quillmoor',
-  version: '2.25.0',
+  version,
   orientation: 'portrait',
   scheme: 'quillmoor',
   userInterfaceStyle: 'light',

@@ -20,7 +20,8 @@ const NATIVE_MODULES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/dist/**', 'node_modules/**', '.expo/**', '**/.output/**', 'coverage/**', '**/*.json'],
+    // The bank modules are generated; the content check guards them.
+    ignores: ['**/dist/**', 'node_modules/**', '.expo/**', '**/.output/**', 'coverage/**', '**/*.json', 'questions/questions.*.ts'],
   },
   {
     rules: {

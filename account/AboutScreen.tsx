@@ -7,7 +7,6 @@ import { FullAreaContainer } from '../ui/containers';
 import { Copy, Header3 } from '../ui/text';
 
 const PRODUCT_NAME = 'Quillmoor';
-const CREDIT_GREY = '#aeb9c3';
 
 const MAKER_LOGO = require('../assets/ashvane_logo.png');
 /** Width over height of the maker's logo picture. */
@@ -58,5 +57,5 @@ const MakerLogo = styled(Image)`
 `;
 
 const Credit = styled(Centred)`
-  color: ${CREDIT_GREY};
+  color: ${colours.placeholderGrey};
 `;

@@ -116,7 +116,7 @@ const Card = styled.Pressable<{ $selected: boolean }>`
   padding-right: 16px;
   border-radius: 16px;
   background-color: ${({ $selected }) => ($selected ? colours.blue : colours.white)};
-  shadow-color: #000;
+  shadow-color: ${colours.black};
   shadow-opacity: 0.22;
   shadow-radius: 2.22px;
   shadow-offset: 0px 2px;

@@ -159,5 +159,5 @@ const CategoryCircle = styled.View`
   border-radius: 24px;
   align-items: center;
   justify-content: center;
-  background-color: #aeb9c4;
+  background-color: ${colours.badgeGrey};
 `;

@@ -1,5 +1,26 @@
-// App-side records of what the server sends. Partner and Announcement keep the server's names.
-import type { HptAttempt, QuizStat, HptStat, VehicleCategory } from '../store/types';
+// App-side records of what the server sends, and those the store keeps of the same things.
+// Partner and Announcement keep the server's names.
+
+export type VehicleCategory = 'Car' | 'Motorcycle' | 'PCV' | 'LGV' | 'ADI';
+
+export interface HptAttempt {
+  attempts: number;
+  maxScore: number;
+  lastAttemptAt: number;
+  lastScore: number;
+}
+
+export interface QuizStat {
+  date: string;
+  correct: number;
+  total: number;
+}
+
+export interface HptStat {
+  date: string;
+  score: number;
+  total: number;
+}
 
 export interface Partner {
   user_id: number;

@@ -12,13 +12,12 @@ import { quizScreens } from '../quiz/quizScreens';
 import { useAppSelector } from '../store/AppStateContext';
 import type { AppState } from '../store/types';
 import { logError } from '../tracing/tracing';
+import { colours } from '../ui/colours';
 import { loadKitFonts } from '../ui/fonts';
 import { SplashView } from './SplashView';
 import { useAppServices } from './services';
 import { Stack } from './stack';
 
-const HEADER_PRODUCTION = '#fdd501';
-const HEADER_STAGING = '#ff31b8';
 
 const selectSignedIn = (state: AppState) => Boolean(state.user);
 const selectStaging = (state: AppState) => state.bundleEnv === 'staging';
@@ -46,8 +45,8 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{
-        headerStyle: { backgroundColor: staging ? HEADER_STAGING : HEADER_PRODUCTION },
-        headerTintColor: '#000000',
+        headerStyle: { backgroundColor: staging ? colours.stagingPink : colours.brandYellow },
+        headerTintColor: colours.black,
         headerBackButtonDisplayMode: 'minimal',
       }}
     >

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppLogo } from '../ui/AppLogo';
+import { colours } from '../ui/colours';
 import { FullAreaContainer } from '../ui/containers';
 
 /** Shown while start-up prepares the stored state, the clip files, the client and the bank. */
@@ -17,7 +18,7 @@ export function SplashView() {
 const Backdrop = styled.View`
   flex: 1;
   align-self: stretch;
-  background-color: #fdd501;
+  background-color: ${colours.brandYellow};
   align-items: center;
   justify-content: center;
 `;

@@ -1,5 +1,5 @@
 import type { DownloadState } from '../downloads/DownloadState';
-import type { VehicleCategory } from '../store/types';
+import type { VehicleCategory } from '../api/records';
 
 /** A picture or video: a file shipped with the app (an asset module) or a remote address. */
 export type MediaReference = number | { uri: string };

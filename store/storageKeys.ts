@@ -16,7 +16,7 @@ export const DRIVE_RECORD_KEY = 'drive_record';
 /** Everything kept of a user's progress starts with one of these. */
 export const PROGRESS_KEY_PREFIXES = ['hpt_', 'quiz_'] as const;
 
-export const HPT_ATTEMPTS_PREFIX = 'hpt_attempts:';
+const HPT_ATTEMPTS_PREFIX = 'hpt_attempts:';
 export const HPT_SYNC_PREFIX = 'hpt_sync:';
 export const QUIZ_SYNC_PREFIX = 'quiz_sync:';
 export const ANNOUNCEMENT_PREFIX = 'announcement:';
@@ -36,3 +36,26 @@ export const quizSyncKey = (vehicleCategory: string, topicId: TopicId, createdAt
 export const setAsideKey = (queueKey: string) => queueKey.replace(/^(hpt|quiz)_sync:/, '$1_set_aside:');
 
 export const announcementKey = (announcementId: number) => `${ANNOUNCEMENT_PREFIX}${announcementId}`;
+
+export interface QuizSyncKeyParts {
+  vehicleCategory: string;
+  /** As written: digits, "" for All topics, "mock" for the mock test. */
+  topicId: string;
+  /** The quiz's start, in milliseconds. */
+  createdAt: number;
+  questionId: string;
+}
+
+const MILLISECONDS = /^\d+$/;
+
+/** The parts of a key quizSyncKey made; null for any other key. */
+export function parseQuizSyncKey(key: string): QuizSyncKeyParts | null {
+  if (!key.startsWith(QUIZ_SYNC_PREFIX)) return null;
+  const parts = key.slice(QUIZ_SYNC_PREFIX.length).split(':');
+  if (parts.length !== 4) return null;
+  const [vehicleCategory = '', topicId = '', createdAt = '', questionId = ''] = parts;
+  if (vehicleCategory === '' || !MILLISECONDS.test(createdAt) || Number.isNaN(new Date(Number(createdAt)).getTime())) {
+    return null;
+  }
+  return { vehicleCategory, topicId, createdAt: Number(createdAt), questionId };
+}

@@ -1,10 +1,18 @@
 import type { BundleEnv } from '../config/settings';
-import type { Announcement, DriveRecordData, Lesson, Partner } from '../api/records';
+import type {
+  Announcement,
+  DriveRecordData,
+  HptAttempt,
+  HptStat,
+  Lesson,
+  Partner,
+  QuizStat,
+  VehicleCategory,
+} from '../api/records';
 import type { HptVideo, Topic } from '../content/types';
 
-export type { BundleEnv };
-
-export type VehicleCategory = 'Car' | 'Motorcycle' | 'PCV' | 'LGV' | 'ADI';
+// The records the server and the store share have their home beside the server's records.
+export type { BundleEnv, HptAttempt, HptStat, QuizStat, VehicleCategory };
 
 /** The person using the app. A guest has only a vehicle category (and adiStudent false). */
 export interface User {
@@ -18,13 +26,6 @@ export interface User {
   talkjsSignature?: string;
 }
 
-export interface HptAttempt {
-  attempts: number;
-  maxScore: number;
-  lastAttemptAt: number;
-  lastScore: number;
-}
-
 /** Clip id (as text) to that clip's attempts. */
 export type HptAttempts = Readonly<Record<string, HptAttempt>>;
 
@@ -32,18 +33,6 @@ export type HptAttempts = Readonly<Record<string, HptAttempt>>;
 export interface QuizAttempts {
   correct: ReadonlySet<number>;
   failed: ReadonlySet<number>;
-}
-
-export interface QuizStat {
-  date: string;
-  correct: number;
-  total: number;
-}
-
-export interface HptStat {
-  date: string;
-  score: number;
-  total: number;
 }
 
 /** One queued clip attempt, in the server's names. */

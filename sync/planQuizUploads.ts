@@ -1,6 +1,7 @@
 // How the queued answers are grouped by quiz and cut into requests. Pure: the keys and values
 // read from storage go in, the uploads come out, each with the keys of the answers it carries.
 import type { QuizUpload } from '../api/formats';
+import { parseQuizSyncKey } from '../store/storageKeys';
 import type { QuizSyncEntry } from '../store/types';
 import type { QueuedEntry, UnreadableEntry } from './queue';
 
@@ -19,18 +20,18 @@ export interface QuizQueuePlan {
   unreadable: UnreadableEntry[];
 }
 
-const MILLISECONDS = /^\d+$/;
-
-/** "quiz_sync:<category>:<topic id or empty>:<quiz start in ms>:<question id>" */
+/** The quiz a queued answer belongs to, and that quiz's upload fields. */
 function quizOf(key: string): { quiz: string; upload: Omit<QuizUpload, 'attempts'> } | null {
-  const parts = key.split(':');
-  if (parts.length !== 5) return null;
-  const [, category = '', topic = '', startedAt = ''] = parts;
-  const started = new Date(Number(startedAt));
-  if (category === '' || !MILLISECONDS.test(startedAt) || Number.isNaN(started.getTime())) return null;
+  const parts = parseQuizSyncKey(key);
+  if (!parts) return null;
+  const { vehicleCategory, topicId, createdAt } = parts;
   return {
-    quiz: parts.slice(1, 4).join(':'),
-    upload: { vehicle_category: category, topic_id: topic === '' ? null : topic, created_at: started.toISOString() },
+    quiz: `${vehicleCategory}:${topicId}:${createdAt}`,
+    upload: {
+      vehicle_category: vehicleCategory,
+      topic_id: topicId === '' ? null : topicId,
+      created_at: new Date(createdAt).toISOString(),
+    },
   };
 }
 

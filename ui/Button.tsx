@@ -59,7 +59,7 @@ const Face = styled.View<{ $colour: string; $opacity: number }>`
   border-radius: 16px;
   background-color: ${({ $colour }) => $colour};
   opacity: ${({ $opacity }) => $opacity};
-  shadow-color: #000;
+  shadow-color: ${colours.black};
   shadow-opacity: 0.18;
   shadow-radius: 1px;
   shadow-offset: 0px 1px;

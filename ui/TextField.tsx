@@ -17,7 +17,7 @@ const Field = styled(KitTextInput)<{ $invalid: boolean }>`
   height: 50px;
   padding: 16px;
   margin-bottom: 12px;
-  background-color: #f2f5f8;
+  background-color: ${colours.fieldGrey};
   border-radius: 10px;
   border-style: solid;
   border-width: ${({ $invalid }) => ($invalid ? '2px' : '0px')};

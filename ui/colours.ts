@@ -15,4 +15,12 @@ export const colours = {
   mutedGrey: '#afafaf',
   white: '#ffffff',
   black: '#000000',
+  /** Headers and the logo's ground while the app runs against staging. */
+  stagingPink: '#ff31b8',
+  /** Placeholders and small print. */
+  placeholderGrey: '#aeb9c3',
+  /** The circle behind the vehicle drawing in Settings. */
+  badgeGrey: '#aeb9c4',
+  /** The ground of a text field. */
+  fieldGrey: '#f2f5f8',
 } as const;

@@ -3,8 +3,7 @@ import { styled } from 'styled-components/native';
 import { useAppSelector } from '../../store/AppStateContext';
 import { selectBundleEnv } from '../../store/selectors';
 import { AppLogo } from '../../ui/AppLogo';
-
-const STAGING_BACKGROUND = '#ff31b8';
+import { colours } from '../../ui/colours';
 
 interface AccountLogoProps {
   /** Presses on the logo; without it the logo is only a picture. */
@@ -37,5 +36,5 @@ const Frame = styled.View<{ $staging: boolean }>`
   align-self: center;
   width: 194px;
   height: 81px;
-  background-color: ${({ $staging }) => ($staging ? STAGING_BACKGROUND : 'transparent')};
+  background-color: ${({ $staging }) => ($staging ? colours.stagingPink : 'transparent')};
 `;
