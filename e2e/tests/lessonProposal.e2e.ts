@@ -99,14 +99,23 @@ test.describe('lesson proposal and messages', () => {
     ]);
   });
 
-  test('the messages screen opens the conversation shared with the instructor', async ({ page }) => {
-    await signIn(page);
-    await page.getByTestId('messages').click();
-    const chat = page.getByTestId('chat-view');
-    const ids = JSON.stringify([String(PUPIL.id), String(INSTRUCTOR_ID)].sort());
-    const conversation = createHash('md5').update(ids).digest('hex').slice(0, 20);
-    await expect(chat.getByText(`Conversation: ${conversation}`)).toBeVisible();
-    await expect(chat.getByText('Chat application: local-production')).toBeVisible();
-    await expect(chat.getByText('With: Moorside School of Motoring (201, adi)')).toBeVisible();
-  });
+  for (const [env, appId] of [
+    ['production', 'local-production'],
+    ['staging', 'local-staging'],
+  ]) {
+    test(`the messages screen opens the conversation shared with the instructor in ${env}`, async ({ page }) => {
+      if (env === 'staging') {
+        await page.goto('/');
+        await page.evaluate(() => window.localStorage.setItem('bundle_env', 'staging'));
+      }
+      await signIn(page);
+      await page.getByTestId('messages').click();
+      const chat = page.getByTestId('chat-view');
+      const ids = JSON.stringify([String(PUPIL.id), String(INSTRUCTOR_ID)].sort());
+      const conversation = createHash('md5').update(ids).digest('hex').slice(0, 20);
+      await expect(chat.getByText(`Conversation: ${conversation}`)).toBeVisible();
+      await expect(chat.getByText(`Chat application: ${appId}`)).toBeVisible();
+      await expect(chat.getByText('With: Moorside School of Motoring (201, adi)')).toBeVisible();
+    });
+  }
 });
