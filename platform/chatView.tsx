@@ -17,7 +17,7 @@ export function ChatView(props: ChatViewProps) {
     <WebView
       testID="chat-view"
       originWhitelist={['*']}
-      source={{ html, baseUrl: 'https://app.quillmoor.invalid/' }}
+      source={{ html }}
       style={{ flex: 1, backgroundColor: '#ebeff5' }}
     />
   );
