@@ -1,5 +1,6 @@
 // Mock-draw benchmark: the median time of one banded ADI mock draw over a whole bank, beside
-// the floor, one getQuestion for each drawn id. Prints figures; never fails a build.
+// the floor, one getQuestion for each drawn id, on a bank with full bands and on a larger one
+// whose third band holds fewer questions than a test takes. Prints figures; never fails a build.
 //
 //   npm run bench:mock-draw
 //   (node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON bench/mockDraw.mjs: Node 22.18 or later
@@ -14,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 const RUNS = 200;
 const BAND_SIZES = [316, 266, 132, 78];
+/** 2,876 ids, band 3 short of the 25 a test takes. */
+const SHORT_BAND_SIZES = [1200, 1100, 20, 556];
 const UNLISTED_BAND_4 = 3;
 
 // The app imports its modules without a file extension, as the bundler resolves them.
@@ -48,11 +51,11 @@ function syntheticRecord(id, bandNumber) {
   };
 }
 
-function syntheticBank() {
+function syntheticBank(bandSizes = BAND_SIZES) {
   const questions = {};
   const topics = [];
   let id = 14697;
-  BAND_SIZES.forEach((size, index) => {
+  bandSizes.forEach((size, index) => {
     const listed = [];
     for (let n = 0; n < size; n += 1, id += 1) {
       const record = syntheticRecord(id, index + 1);
@@ -88,28 +91,34 @@ function median(samples) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const { bank, topics, source } = (await productionBank()) ?? syntheticBank();
-const topic = allTopicsTopic(topics);
-const attempts = { correct: new Set(), failed: new Set() };
-const adi = QUIZ_CONFIGS.ADI;
+function measure({ bank, topics, source }) {
+  const topic = allTopicsTopic(topics);
+  const attempts = { correct: new Set(), failed: new Set() };
+  const adi = QUIZ_CONFIGS.ADI;
+  const drawTimes = [];
+  const floorTimes = [];
+  let drawnLength = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = performance.now();
+    const drawn = adi.queue(topic, bank, attempts);
+    drawTimes.push(performance.now() - started);
+    drawnLength = drawn.length;
 
-const drawTimes = [];
-const floorTimes = [];
-let drawnLength = 0;
-for (let run = 0; run < RUNS; run += 1) {
-  const started = performance.now();
-  const drawn = adi.queue(topic, bank, attempts);
-  drawTimes.push(performance.now() - started);
-  drawnLength = drawn.length;
-
-  const floorStarted = performance.now();
-  for (const id of drawn) bank.getQuestion(id);
-  floorTimes.push(performance.now() - floorStarted);
+    const floorStarted = performance.now();
+    for (const id of drawn) bank.getQuestion(id);
+    floorTimes.push(performance.now() - floorStarted);
+  }
+  const draw = median(drawTimes);
+  const floor = median(floorTimes);
+  console.log(`ADI mock draw over the ${source}: ${topic.questions.length} listed ids, ${drawnLength} drawn, median of ${RUNS} runs`);
+  console.log(`  banded draw                 ${draw.toFixed(3)} ms`);
+  console.log(`  getQuestion per drawn id    ${floor.toFixed(3)} ms  (floor)`);
+  console.log(`  draw / floor                ${(draw / floor).toFixed(1)}×`);
 }
 
-const draw = median(drawTimes);
-const floor = median(floorTimes);
-console.log(`ADI mock draw over the ${source}: ${topic.questions.length} listed ids, ${drawnLength} drawn, median of ${RUNS} runs`);
-console.log(`  banded draw                 ${draw.toFixed(3)} ms`);
-console.log(`  getQuestion per drawn id    ${floor.toFixed(3)} ms  (floor)`);
-console.log(`  draw / floor                ${(draw / floor).toFixed(1)}×`);
+try {
+  measure((await productionBank()) ?? syntheticBank());
+  measure({ ...syntheticBank(SHORT_BAND_SIZES), source: 'synthetic bank with a short band' });
+} catch (error) {
+  console.log(`bench: the mock-draw benchmark could not run: ${error instanceof Error ? error.message : error}`);
+}

@@ -8,7 +8,7 @@ import { percentHalfUp } from './percent';
 export type Random = () => number;
 
 /** What the picking needs of the question bank. */
-export type QuestionSource = Pick<QuestionBank, 'getQuestion'>;
+export type QuestionSource = Pick<QuestionBank, 'getQuestion' | 'bandNumber'>;
 
 export type AllTopicsTopic = Topic & { id: ''; videoQuestions: readonly number[] };
 

@@ -170,4 +170,30 @@ describe('the banded draw', () => {
       { numRuns: 50 },
     );
   });
+
+  it('gives every open question of a tier the same chance, the unseen of a band before its right answers', () => {
+    const counts = [4, 4, 4, 4];
+    const bank = bankOf(counts);
+    const topic = adiTopic(counts);
+    const eight = new BandedQuiz({ numberOfQuestions: 8 });
+    const random = seededRandom(17);
+    const runs = 3000;
+    const seen = new Map<number, number>();
+    const first = new Map<number, number>();
+    for (let run = 0; run < runs; run += 1) {
+      const drawn = eight.queue(topic, bank, makeQuizAttempts([1001, 1002, 1003]), random);
+      expect(bandOf(bank, drawn)).toEqual([2, 2, 2, 2]);
+      for (const id of drawn) seen.set(id, (seen.get(id) ?? 0) + 1);
+      first.set(drawn[0]!, (first.get(drawn[0]!) ?? 0) + 1);
+    }
+    const share = (id: number) => (seen.get(id) ?? 0) / runs;
+    // Band 1: its one unseen question always, then one of the three answered right.
+    expect(share(1004)).toBe(1);
+    for (const id of [1001, 1002, 1003]) expect(share(id)).toBeCloseTo(1 / 3, 1);
+    for (const id of [...bandIds(2, 4), ...bandIds(3, 4), ...bandIds(4, 4)]) expect(share(id)).toBeCloseTo(1 / 2, 1);
+    // The first question is any unseen one alike: 13 of them.
+    for (const id of [1004, ...bandIds(2, 4), ...bandIds(3, 4), ...bandIds(4, 4)]) {
+      expect((first.get(id) ?? 0) / runs).toBeCloseTo(1 / 13, 1);
+    }
+  });
 });

@@ -85,9 +85,16 @@ export class AdaptiveQuiz extends MockTestConfig {
   }
 }
 
+const isBand = (band: number | undefined): band is BandNumber => BANDS.includes(band as BandNumber);
+
 /**
  * The ADI mock test: a quarter of its questions from each band, taken in the order the practice
  * rules offer them; a band that runs short leaves the test shorter.
+ *
+ * The practice rules would offer every id of the list and pass over those of a band already
+ * full; drawing only from the bands still open gives the same test with the same chances (the
+ * wrongly answered first in list order, then the unseen at random, then the rest at random),
+ * without a scan of the whole list for each question.
  */
 export class BandedQuiz extends MockTestConfig {
   readonly videoQuestions = 0;
@@ -99,21 +106,48 @@ export class BandedQuiz extends MockTestConfig {
     super(numberOfQuestions, timeLimit);
   }
 
-  queue(topic: Topic, questionBank: QuestionSource, attempts: QuizAttempts, random?: Random): number[] {
+  queue(topic: Topic, questionBank: QuestionSource, attempts: QuizAttempts, random: Random = Math.random): number[] {
     const share = this.numberOfQuestions / BANDS.length;
-    const taken = new Map<number, number>(BANDS.map((band) => [band, 0]));
-    const drawn = new Set<number>();
+    const failed: [number, BandNumber][] = [];
+    const unseen = new Map<BandNumber, number[]>(BANDS.map((band) => [band, []]));
+    const answeredRight = new Map<BandNumber, number[]>(BANDS.map((band) => [band, []]));
+    for (const id of topic.questions) {
+      const band = questionBank.bandNumber(id);
+      if (!isBand(band)) continue;
+      if (attempts.failed.has(id)) failed.push([id, band]);
+      else (attempts.correct.has(id) ? answeredRight : unseen).get(band)?.push(id);
+    }
+
+    const taken = new Map<BandNumber, number>(BANDS.map((band) => [band, 0]));
     const accepted: number[] = [];
-    const pick = { questionIds: topic.questions, attempts: topicAttempts(topic, attempts), quiz: drawn, random };
-    while (accepted.length < this.numberOfQuestions) {
-      const id = nextQuestion(pick);
-      if (id === null) break;
-      drawn.add(id);
-      const band = questionBank.getQuestion(id)?.bandNumber;
-      const count = band === undefined ? undefined : taken.get(band);
-      if (band !== undefined && count !== undefined && count < share) {
-        accepted.push(id);
-        taken.set(band, count + 1);
+    const isOpen = (band: BandNumber) => (taken.get(band) ?? 0) < share;
+    const accept = (id: number, band: BandNumber) => {
+      accepted.push(id);
+      taken.set(band, (taken.get(band) ?? 0) + 1);
+    };
+    const full = () => accepted.length >= this.numberOfQuestions;
+
+    for (const [id, band] of failed) {
+      if (full()) break;
+      if (isOpen(band)) accept(id, band);
+    }
+    for (const pools of [unseen, answeredRight]) {
+      while (!full()) {
+        const open = BANDS.filter((band) => isOpen(band) && (pools.get(band)?.length ?? 0) > 0);
+        let place = Math.floor(random() * open.reduce((sum, band) => sum + (pools.get(band)?.length ?? 0), 0));
+        const band = open.find((candidate) => {
+          const size = pools.get(candidate)?.length ?? 0;
+          if (place < size) return true;
+          place -= size;
+          return false;
+        });
+        if (band === undefined) break;
+        const pool = pools.get(band) ?? [];
+        const id = pool[place] as number;
+        // The last id takes the drawn one's place, so each draw costs the same however long the pool.
+        pool[place] = pool[pool.length - 1] as number;
+        pool.pop();
+        accept(id, band);
       }
     }
     return accepted;
