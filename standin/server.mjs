@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CORS_HEADERS, sendJson } from './http.mjs';
+import { clipResolver } from './media/clips.mjs';
 import { readoutResolver } from './media/readouts.mjs';
 import { addMediaResolver } from './media/resolvers.mjs';
 import { apiRoute } from './routes/api.mjs';
@@ -57,7 +58,7 @@ export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = 
   const app = createServer(handler(appRoutes));
   const media = createHttpsServer(await localhostCertificate(), handler([healthRoute, mediaRoute()]));
   const [appPort, mediaListenPort] = [await listen(app, port), await listen(media, mediaPort)];
-  const removeReadoutResolver = addMediaResolver(readoutResolver());
+  const removeResolvers = [addMediaResolver(readoutResolver()), addMediaResolver(clipResolver())];
   return {
     port: appPort,
     mediaPort: mediaListenPort,
@@ -71,7 +72,7 @@ export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = 
               server.closeAllConnections();
             }),
         ),
-      ).then(() => removeReadoutResolver()),
+      ).then(() => removeResolvers.forEach((remove) => remove())),
   };
 }
 

@@ -3,11 +3,9 @@
  */
 // Read-outs as the app meets them: the stand-in started for real over a small checkout of
 // question content, asked over HTTPS, speaking with the real espeak-ng (counted by a wrapper).
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { request } from 'node:https';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
 
 import {
   countingEspeak,
@@ -15,10 +13,10 @@ import {
   KEYS,
   makeContentRoot,
   readMp3,
-  REPOSITORY,
   SOURCE_FILE,
   temporaryFolders,
 } from '../../tools/readouts/readoutFixture';
+import { fetchMedia as fetchRaw, startMediaHost } from './mediaHostProcess';
 
 const folders = temporaryFolders();
 let contentRoot: string;
@@ -31,27 +29,12 @@ beforeAll(async () => {
   contentRoot = makeContentRoot(folders.make('readout-content'));
   readoutsDir = folders.make('readouts');
   espeak = countingEspeak(folders.make('readout-engine'));
-  const script = [
-    "import { startStandin } from './standin/server.mjs';",
-    'const { mediaPort } = await startStandin({ port: 0, mediaPort: 0 });',
-    'console.log(JSON.stringify({ mediaPort }));',
-  ].join('\n');
-  standin = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: REPOSITORY,
-    env: {
-      ...process.env,
-      PATH: espeak.path,
-      STANDIN_CONTENT_ROOT: contentRoot,
-      STANDIN_READOUTS_DIR: readoutsDir,
-      STANDIN_MEDIA_DIR: folders.make('readout-media'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const line = await new Promise<string>((resolve, reject) => {
-    standin.once('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
-    createInterface({ input: standin.stdout! }).once('line', resolve);
-  });
-  mediaPort = JSON.parse(line).mediaPort;
+  ({ mediaPort, process: standin } = await startMediaHost({
+    PATH: espeak.path,
+    STANDIN_CONTENT_ROOT: contentRoot,
+    STANDIN_READOUTS_DIR: readoutsDir,
+    STANDIN_MEDIA_DIR: folders.make('readout-media'),
+  }));
 }, 20_000);
 
 afterAll(() => {
@@ -59,23 +42,7 @@ afterAll(() => {
   folders.cleanUp();
 });
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function fetchMedia(pathname: string, headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: mediaPort, path: pathname, headers, rejectUnauthorized: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const fetchMedia = (pathname: string, headers: Record<string, string> = {}) => fetchRaw(mediaPort, pathname, headers);
 
 const filesOf = (environment: string) => readdirSync(path.join(readoutsDir, environment)).sort();
 
