@@ -39,6 +39,9 @@ jest.mock('./platform/networkState', () => ({
   networkState: jest.requireActual('./platform/networkState.fake').createFakeNetworkState(),
 }));
 jest.mock('./platform/loopingVideo', () => jest.requireActual('./platform/loopingVideo.fake'));
+jest.mock('./platform/videoPlayer', () => ({
+  PlatformVideo: jest.requireActual('./platform/videoPlayer.fake').createFakeVideoPlayer(),
+}));
 jest.mock('./platform/urlOpener', () => ({
   urlOpener: jest.requireActual('./platform/urlOpener.fake').createFakeUrlOpener(),
 }));

@@ -26,6 +26,8 @@ import type { FakePlaces } from './placesSearch.fake';
 import { secureStore } from './secureStore';
 import type { FakeSecureStore } from './secureStore.fake';
 import { urlOpener } from './urlOpener';
+import { PlatformVideo } from './videoPlayer';
+import type { FakeVideoPlayer } from './videoPlayer.fake';
 import type { FakeUrlOpener } from './urlOpener.fake';
 
 export const fakes = {
@@ -43,6 +45,7 @@ export const fakes = {
   audioPlayer: audioPlayer as unknown as FakeAudioPlayer,
   networkState: networkState as unknown as FakeNetworkState,
   imageSize: imageSize as unknown as FakeImageSize,
+  video: PlatformVideo as unknown as FakeVideoPlayer,
 };
 
 /** Puts every fake back to its empty state. */
@@ -61,4 +64,5 @@ export function resetFakes(): void {
   fakes.audioPlayer.reset();
   fakes.networkState.reset();
   fakes.imageSize.reset();
+  fakes.video.reset();
 }
