@@ -1,3 +1,23 @@
 import type { ScreenRegistrar } from '../app/stack';
+import { HptClipsScreen } from './HptClipsScreen';
+import { HptMainScreen } from './HptMainScreen';
+import { HptPracticeScreen } from './HptPracticeScreen';
+import { HptResultScreen } from './HptResultScreen';
+import { HptTestScreen } from './HptTestScreen';
+import { PendingScreen } from './PendingScreen';
 
-export const hptScreens: ScreenRegistrar = () => [];
+const TITLE = 'Hazard Perception Test';
+
+export const hptScreens: ScreenRegistrar = (stack) => [
+  <stack.Screen key="HPTMain" name="HPTMain" component={HptMainScreen} options={{ title: TITLE }} />,
+  <stack.Screen key="HPTPractice" name="HPTPractice" component={HptPracticeScreen} options={{ title: TITLE }} />,
+  <stack.Screen key="HPTClips" name="HPTClips" component={HptClipsScreen} options={{ title: 'Select a clip' }} />,
+  <stack.Screen key="HPTTest" name="HPTTest" component={HptTestScreen} options={{ headerShown: false }} />,
+  <stack.Screen key="HPTResult" name="HPTResult" component={HptResultScreen} />,
+  <stack.Screen key="HPTReplay" name="HPTReplay" component={PendingScreen} />,
+  <stack.Screen key="HPTTutorial" name="HPTTutorial" component={PendingScreen} options={{ title: 'Instructions' }} />,
+  <stack.Screen key="HPTMockIntro" name="HPTMockIntro" component={PendingScreen} options={{ title: 'Mock Test' }} />,
+  <stack.Screen key="HPTMockGrade" name="HPTMockGrade" component={PendingScreen} />,
+  <stack.Screen key="HPTMockResults" name="HPTMockResults" component={PendingScreen} options={{ title: 'Results' }} />,
+  <stack.Screen key="HPTMockInvalid" name="HPTMockInvalid" component={PendingScreen} options={{ title: 'Disqualified' }} />,
+];

@@ -10,7 +10,7 @@ export interface ShownDialog {
 export interface FakeDialogs extends Dialogs {
   /** Every dialog shown, in order. */
   shown: ShownDialog[];
-  /** Answers the last confirmation still open, as a press on its button `text` would. */
+  /** Answers the last dialog still open, as a press on its button `text` would. */
   press(text: string): void;
   reset(): void;
 }
@@ -20,7 +20,11 @@ export function createFakeDialogs(): FakeDialogs {
   const fake: FakeDialogs = {
     shown: [],
     notify(title, message) {
-      fake.shown.push({ title, message, buttons: ['OK'] });
+      const dialog = { title, message, buttons: ['OK'] };
+      fake.shown.push(dialog);
+      return new Promise<void>((resolve) => {
+        open = { dialog, answer: () => resolve() };
+      });
     },
     confirm({ title, message, confirm, cancel }) {
       const dialog = { title, message, buttons: [confirm, cancel] };

@@ -3,7 +3,13 @@ import { Alert } from 'react-native';
 import type { Dialogs } from './dialogs.types';
 
 export const dialogs = {
-  notify: (title, message) => Alert.alert(title, message),
+  notify: (title, message) =>
+    new Promise<void>((resolve) => {
+      Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+        cancelable: true,
+        onDismiss: () => resolve(),
+      });
+    }),
   confirm: ({ title, message, confirm, cancel, destructive = false }) =>
     new Promise<boolean>((resolve) => {
       Alert.alert(

@@ -5,6 +5,6 @@ import type { Dialogs } from './dialogs.types';
 const text = (title: string, message: string) => `${title}\n\n${message}`;
 
 export const dialogs = {
-  notify: (title, message) => window.alert(text(title, message)),
+  notify: async (title, message) => window.alert(text(title, message)),
   confirm: async ({ title, message }) => window.confirm(text(title, message)),
 } satisfies Dialogs;

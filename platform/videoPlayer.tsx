@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { type ComponentProps, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformVideoComponent, PlatformVideoProps } from './videoPlayer.types';
@@ -21,9 +21,12 @@ function PlatformVideoView({
     created.muted = muted;
     created.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
   });
-  // The listeners read the latest callbacks and pause, so a new render never re-subscribes.
-  const latest = useRef({ callbacks, paused });
-  latest.current = { callbacks, paused };
+  // The listeners see the latest callbacks and pause, so a new render never re-subscribes.
+  const onLoad = useEffectEvent((duration: number) => callbacks.onLoad?.(duration));
+  const onError = useEffectEvent((message: string) => callbacks.onError?.(message));
+  const onTimeUpdate = useEffectEvent((seconds: number) => callbacks.onTimeUpdate?.(seconds));
+  const onEnd = useEffectEvent(() => callbacks.onEnd?.());
+  const isHeld = useEffectEvent(() => paused);
   const sourceKey = JSON.stringify(source);
 
   useEffect(() => {
@@ -32,18 +35,18 @@ function PlatformVideoView({
     const reportLoaded = () => {
       if (loaded) return;
       loaded = true;
-      latest.current.callbacks.onLoad?.(player.duration);
+      onLoad(player.duration);
     };
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') reportLoaded();
-        if (status === 'error') latest.current.callbacks.onError?.(error?.message ?? 'The video could not be played');
+        if (status === 'error') onError(error?.message ?? 'The video could not be played');
       }),
-      player.addListener('timeUpdate', ({ currentTime }) => latest.current.callbacks.onTimeUpdate?.(currentTime)),
-      player.addListener('playToEnd', () => latest.current.callbacks.onEnd?.()),
+      player.addListener('timeUpdate', ({ currentTime }) => onTimeUpdate(currentTime)),
+      player.addListener('playToEnd', () => onEnd()),
       // A new source starts playing by itself on some platforms; a held video stays held.
       player.addListener('playingChange', ({ isPlaying }) => {
-        if (isPlaying && latest.current.paused) player.pause();
+        if (isPlaying && isHeld()) player.pause();
       }),
     ];
     if (player.status === 'readyToPlay') reportLoaded();
@@ -71,7 +74,8 @@ function PlatformVideoView({
 
   return (
     <View testID={testID} style={[styles.frame, style]}>
-      <VideoView player={player} nativeControls={nativeControls} contentFit="contain" style={StyleSheet.absoluteFill} />
+      {/* The web build's view types its player as the web class that useVideoPlayer makes there. */}
+      <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls={nativeControls} contentFit="contain" style={StyleSheet.absoluteFill} />
     </View>
   );
 }
