@@ -11,13 +11,25 @@ export interface PlayableSource {
   error: unknown;
 }
 
+/** The address of a video, or null for a shipped file that the player takes as it is. */
+function addressOf(video: MediaReference): string | null {
+  // A file shipped with the app is an asset number on a phone, but the browser build hands out
+  // its page address as a plain string.
+  const reference: unknown = video;
+  if (typeof reference === 'string') return reference;
+  if (typeof reference === 'object' && reference !== null && 'uri' in reference && typeof reference.uri === 'string') {
+    return reference.uri;
+  }
+  return null;
+}
+
 /**
  * The source a video player plays for a clip's video. A file shipped with the app and a remote
  * address play as they are; a downloaded file plays from the device, which in the browser means
  * an object address of its stored bytes. Pass null to give the player nothing yet.
  */
 export function usePlayableSource(video: MediaReference | null): PlayableSource {
-  const uri = video !== null && typeof video === 'object' ? video.uri : null;
+  const uri = video === null ? null : addressOf(video);
   const [resolved, setResolved] = useState<{ uri: string; playable: PlayableSource } | null>(null);
 
   useEffect(() => {
@@ -33,6 +45,6 @@ export function usePlayableSource(video: MediaReference | null): PlayableSource 
   }, [uri]);
 
   if (video === null) return { source: null, error: null };
-  if (typeof video === 'number') return { source: video, error: null };
-  return resolved?.uri === uri ? resolved.playable : { source: null, error: null };
+  if (uri === null) return { source: video as VideoSource, error: null };
+  return resolved !== null && resolved.uri === uri ? resolved.playable : { source: null, error: null };
 }

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { alertsShown, pressAlertButton, renderApp } from '../account/testing/renderApp';
+import { dialogsShown, pressDialogButton, renderApp } from '../testing/renderApp';
 import type { HptVideo } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import { fakes } from '../platform/fakes';
 import { makeAttempt, makeClip, makeGuest } from '../testing/factories';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   logError: jest.fn(),
   logDebug: jest.fn(),
 }));
-
-const alert = jest.spyOn(Alert, 'alert');
 
 // The first checksum is the MD5 of "video 1".
 const clipWith = (id: number, checksum: string, overrides: Partial<HptVideo> = {}) =>
@@ -26,7 +22,7 @@ const [one, two, three] = [
 ];
 
 async function openClipList(hptVideos: HptVideo[], hptAttempts = {}) {
-  const app = await renderApp({ user: makeGuest(), hptVideos, hptAttempts });
+  const app = await renderApp({ state: { user: makeGuest(), hptVideos, hptAttempts } });
   await act(async () => app.navigation.navigate('HPTMain'));
   await fireEvent.press(screen.getByRole('button', { name: 'Select a clip' }));
   return app;
@@ -51,7 +47,7 @@ describe('the clip list', () => {
     expect(app.navigation.getCurrentOptions()).toMatchObject({ title: 'Select a clip' });
     const rows = cards().map((item) => ({
       texts: within(item).queryAllByText(/./).map((text) => text.props.children),
-      opens: !item.props.accessibilityState?.disabled,
+      opens: !within(item).getByTestId('clip-open').props.accessibilityState?.disabled,
     }));
     expect(rows).toEqual([
       { texts: ['Video 4', 'DOWNLOAD'], opens: false },
@@ -61,7 +57,7 @@ describe('the clip list', () => {
       { texts: ['Video 8', 'Attempts - 3', 'TOP SCORE 4'], opens: true },
     ]);
     expect(screen.getByTestId('download-all')).toBeTruthy();
-    await fireEvent.press(card('Video 7'));
+    await fireEvent.press(within(card('Video 7')).getByTestId('clip-open'));
     expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'HPTTest', params: { hptVideo: { id: 7 } } });
   });
 
@@ -79,7 +75,7 @@ describe('the clip list', () => {
     await waitFor(() => expect(app.store.getState().hptVideos.every((clip) => clip.state !== DownloadState.pending)).toBe(true));
 
     expect(fakes.fileSystem.transfers).toEqual(['https://media.test/video1', 'https://media.test/video2', 'https://media.test/video3']);
-    expect(alertsShown(alert)).toEqual([
+    expect(dialogsShown()).toEqual([
       ['Something went wrong', 'The video clip could not be downloaded. Error Code: Download failed with HTTP status 500'],
     ]);
     const states = Object.fromEntries(app.store.getState().hptVideos.map((clip) => [clip.id, clip.state]));
@@ -91,9 +87,9 @@ describe('the clip list', () => {
     expect(changes).toEqual([DownloadState.pending, DownloadState.downloading, DownloadState.initial]);
 
     // A later press of one clip's "Download" is a batch of its own and alerts again.
-    await pressAlertButton(alert, 'OK');
+    await pressDialogButton('OK');
     await fireEvent.press(within(card('Video 2')).getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fakes.dialogs.shown).toHaveLength(2));
   });
 
   it('brings a download to the store even after the list has closed', async () => {

@@ -6,13 +6,17 @@ import type { ScreenProps } from '../app/routes';
 import type { HptVideo } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import { useAppDispatch, useAppSelector } from '../store/AppStateContext';
+import type { AppState } from '../store/types';
 import { colours } from '../ui/colours';
 import { downloadClips } from './clipListDownloads';
 import { ClipListItem } from './components/ClipListItem';
 
+const selectClips = (state: AppState) => state.hptVideos;
+const selectAttempts = (state: AppState) => state.hptAttempts;
+
 export function HptClipsScreen({ navigation }: ScreenProps<'HPTClips'>) {
-  const clips = useAppSelector((state) => state.hptVideos);
-  const attempts = useAppSelector((state) => state.hptAttempts);
+  const clips = useAppSelector(selectClips);
+  const attempts = useAppSelector(selectAttempts);
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const horizontal = width > height;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../account/testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 import type { HptVideo } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import { localVideoPath } from '../downloads/clipFiles';
@@ -8,7 +8,6 @@ import { fakes } from '../platform/fakes';
 import { makeClip, makeGuest, makeTrap } from '../testing/factories';
 import type { TrapGrade } from './hptHelpers';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 
 const BODY_MD5 = 'a2e92db9dc1332310f0eb099f23a56b1'; // MD5 of "video of clip nine"
 const remote = makeClip({ id: 9, videoChecksum: BODY_MD5, description: 'Video 9' });
@@ -16,7 +15,7 @@ const downloaded = { ...remote, state: DownloadState.local, video: localVideoPat
 const twoTraps = makeClip({ id: 20, traps: [makeTrap({ id: 1 }), makeTrap({ id: 2, startPoint: 30, endPoint: 40 })] });
 
 async function openResult(grades: TrapGrade[], hptVideo: HptVideo = downloaded) {
-  const app = await renderApp({ user: makeGuest(), hptVideos: [remote, twoTraps] });
+  const app = await renderApp({ state: { user: makeGuest(), hptVideos: [remote, twoTraps] } });
   await act(async () => app.navigation.navigate('HPTResult', { hptVideo, taps: [{ ts: 11 }], grades }));
   return app;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { alertsShown, pressAlertButton, renderApp, type RenderedApp } from '../account/testing/renderApp';
+import { dialogsShown, pressDialogButton, renderApp, type RenderedApp } from '../testing/renderApp';
 import type { HptVideo } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
 import { localVideoPath } from '../downloads/clipFiles';
@@ -11,15 +10,12 @@ import { trackEvent } from '../tracing/tracing';
 import type { MockTestRun } from './hptMockTests';
 import { ANNOUNCEMENT_MS } from './useClipPreparation';
 
-jest.mock('../app/startup', () => ({ runStartup: jest.fn(async () => undefined) }));
 jest.mock('../tracing/tracing', () => ({
   ...jest.requireActual('../tracing/tracing'),
   trackEvent: jest.fn(),
   logError: jest.fn(),
   logDebug: jest.fn(),
 }));
-
-const alert = jest.spyOn(Alert, 'alert');
 
 const BODY = 'video of clip nine'; // 18 bytes
 const BODY_MD5 = 'a2e92db9dc1332310f0eb099f23a56b1';
@@ -36,7 +32,7 @@ const twoTraps = makeClip({
 const remote = makeClip({ id: 9, videoChecksum: BODY_MD5, video: { uri: 'https://media.test/video9' } });
 
 async function openPlayer(params: { hptVideo?: HptVideo; test?: MockTestRun }, clips: HptVideo[] = [shipped]) {
-  const app = await renderApp({ user: makeGuest(), hptVideos: clips });
+  const app = await renderApp({ state: { user: makeGuest(), hptVideos: clips } });
   await act(async () => app.navigation.navigate('HPTTest', params));
   return app;
 }
@@ -157,14 +153,14 @@ describe('a clip that is not on the device', () => {
   ])('when %s: alert, back, no file, clip state kept', async (_, transfer) => {
     fakes.fileSystem.serve('https://media.test/video9', transfer);
     const app = await openPlayer({ hptVideo: remote }, [remote]);
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alertsShown(alert)).toEqual([
+    await waitFor(() => expect(fakes.dialogs.shown).not.toHaveLength(0));
+    expect(dialogsShown()).toEqual([
       [
         'Uh oh!',
         'There was a problem and the video could not be downloaded. Please check your internet connection and try again. If the problem continues please contact support',
       ],
     ]);
-    await pressAlertButton(alert, 'OK');
+    await pressDialogButton('OK');
     expect(route(app)?.name).toBe('Home');
     expect([...fakes.fileSystem.files.keys()]).toEqual([]);
     expect(app.store.getState().hptVideos[0]!.state).toBe(DownloadState.initial);
@@ -175,11 +171,11 @@ describe('a clip that is not on the device', () => {
     fakes.fileSystem.reset({ 'hpt_video_9.mp4': 'a damaged video' });
     const local = { ...remote, state: DownloadState.local, video: localVideoPath(remote), remoteVideo: remote.video as { uri: string } };
     const app = await openPlayer({ hptVideo: local }, [local]);
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alertsShown(alert)[0]![0]).toBe('Uh oh!');
-    expect(alertsShown(alert)[0]![1]).toContain('the video could not be played');
+    await waitFor(() => expect(fakes.dialogs.shown).not.toHaveLength(0));
+    expect(dialogsShown()[0]![0]).toBe('Uh oh!');
+    expect(dialogsShown()[0]![1]).toContain('the video could not be played');
     expect(video().props.source).toBeNull();
-    await pressAlertButton(alert, 'OK');
+    await pressDialogButton('OK');
     expect(fakes.fileSystem.files.size).toBe(0);
     expect(app.store.getState().hptVideos[0]).toMatchObject({ state: DownloadState.initial, video: remote.video });
     expect(route(app)?.name).toBe('Home');
@@ -191,7 +187,7 @@ describe('a clip that is not on the device', () => {
     const app = await openPlayer({ hptVideo: local }, [local]);
     await waitFor(() => expect(video().props.source).not.toBeNull());
     await act(async () => video().fail('unsupported format'));
-    await pressAlertButton(alert, 'OK');
+    await pressDialogButton('OK');
     expect(fakes.fileSystem.files.size).toBe(0);
     expect(app.store.getState().hptVideos[0]!.state).toBe(DownloadState.initial);
   });

@@ -3,10 +3,11 @@ import { Modal } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
+import { useAppServices } from '../app/services';
 import type { HptVideo } from '../content/types';
 import { usePlayableSource } from '../downloads/usePlayableSource';
 import { useAppDispatch, useAppSelector } from '../store/AppStateContext';
-import { syncLocalHptData } from '../sync/syncLocalData';
+import type { AppState } from '../store/types';
 import { trackEvent } from '../tracing/tracing';
 import { SafeAreaContainer } from '../ui/containers';
 import { Copy, Header3 } from '../ui/text';
@@ -29,8 +30,10 @@ import { useClipPreparation } from './useClipPreparation';
 
 type Props = ScreenProps<'HPTTest'>;
 
+const selectClips = (state: AppState) => state.hptVideos;
+
 export function HptTestScreen({ navigation, route }: Props) {
-  const hptVideos = useAppSelector((state) => state.hptVideos);
+  const hptVideos = useAppSelector(selectClips);
   // Chosen once: the store reorders its clips as soon as this one is recorded.
   const [chosen] = useState(() => chooseClip(route.params ?? {}, hptVideos));
   if (!chosen) return <SafeAreaContainer variant="dark" testID="hpt-test" />;
@@ -45,6 +48,7 @@ interface ClipPlayerProps {
 
 function ClipPlayer({ initialClip, test, navigation }: ClipPlayerProps) {
   const dispatch = useAppDispatch();
+  const { writes, sync } = useAppServices();
   const { clip, ready, canPlay, dialogShown, progress, failPlayback } = useClipPreparation(initialClip, test, () =>
     navigation.goBack(),
   );
@@ -70,8 +74,12 @@ function ClipPlayer({ initialClip, test, navigation }: ClipPlayerProps) {
       });
       if (outcome.kind === 'disqualified') trackEvent('hpt', 'invalid', { video: clip.id });
       else trackEvent('hpt', 'attempt', { video: clip.id, score, maxScore });
-      // Not awaited: its answer may reach the store after this screen has gone.
-      void syncLocalHptData().then((actions) => actions.forEach(dispatch));
+      // Sent once the attempt is stored in the queue; not awaited, so its answer may reach the
+      // store after this screen has gone.
+      void writes
+        .drain()
+        .then(() => sync.syncLocalHptData())
+        .then((actions) => actions.forEach(dispatch));
     }
     const next = screenAfterClip(clip, outcome, test);
     switch (next.name) {

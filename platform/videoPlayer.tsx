@@ -2,12 +2,20 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlatformVideoComponent, PlatformVideoProps } from './videoPlayer.types';
+import type { PlatformVideoComponent, PlatformVideoProps, VideoSource } from './videoPlayer.types';
 
 // Without an interval the player reports no positions at all.
 const TIME_UPDATE_SECONDS = 0.1;
 
-function PlatformVideoView({
+// A player is made for one source and lives as long as it: a player whose source is swapped
+// later loses its first play request in some browsers.
+function PlatformVideoView(props: PlatformVideoProps) {
+  const { source, style, testID } = props;
+  if (source === null) return <View testID={testID} style={[styles.frame, style]} />;
+  return <SourceVideo key={JSON.stringify(source)} {...props} source={source} />;
+}
+
+function SourceVideo({
   source,
   paused,
   muted = true,
@@ -16,7 +24,7 @@ function PlatformVideoView({
   style,
   testID,
   ...callbacks
-}: PlatformVideoProps) {
+}: PlatformVideoProps & { source: VideoSource }) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = muted;
     created.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
@@ -27,14 +35,14 @@ function PlatformVideoView({
   const onTimeUpdate = useEffectEvent((seconds: number) => callbacks.onTimeUpdate?.(seconds));
   const onEnd = useEffectEvent(() => callbacks.onEnd?.());
   const isHeld = useEffectEvent(() => paused);
-  const sourceKey = JSON.stringify(source);
 
   useEffect(() => {
-    if (source === null) return;
     let loaded = false;
     const reportLoaded = () => {
       if (loaded) return;
       loaded = true;
+      // A play asked for before the video could play may have been lost on the way.
+      if (!isHeld()) player.play();
       onLoad(player.duration);
     };
     const subscriptions = [
@@ -51,16 +59,12 @@ function PlatformVideoView({
     ];
     if (player.status === 'readyToPlay') reportLoaded();
     return () => subscriptions.forEach((subscription) => subscription.remove());
-    // The source is followed by its key: a new object for the same address is the same video.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player, sourceKey]);
+  }, [player]);
 
   useEffect(() => {
-    if (source === null) return;
     if (paused) player.pause();
     else player.play();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player, paused, sourceKey]);
+  }, [player, paused]);
 
   useImperativeHandle(
     handleRef,

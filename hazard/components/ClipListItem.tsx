@@ -33,17 +33,21 @@ export const ClipListItem = memo(function ClipListItem({
 }: ClipListItemProps) {
   const local = state === DownloadState.local;
   return (
-    <Card
-      disabled={!local}
-      onPress={() => onPressItem(index)}
-      testID="clip-item"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !local }}
-    >
-      <PosterImage source={poster} resizeMode="cover" />
-      {local ? null : <Veil />}
-      <Bar>
-        <Texts>
+    <Card testID="clip-item">
+      {/* The button sits beside the card's touch area, not in it: a disabled card must not hold it back. */}
+      <Opener
+        disabled={!local}
+        onPress={() => onPressItem(index)}
+        testID="clip-open"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: !local }}
+      >
+        <PosterImage source={poster} resizeMode="cover" />
+        {local ? null : <Veil />}
+      </Opener>
+      <Bar pointerEvents="box-none">
+        <Texts pointerEvents="none">
           <Header3>{title}</Header3>
           {local ? <Attempts>{attempts > 0 ? `Attempts - ${attempts}` : 'Not attempted'}</Attempts> : null}
         </Texts>
@@ -53,13 +57,21 @@ export const ClipListItem = memo(function ClipListItem({
   );
 });
 
-const Card = styled.Pressable`
+const Card = styled.View`
   min-width: 340px;
   height: 250px;
   margin: 10px;
   border-radius: 10px;
   overflow: hidden;
   background-color: #ffffff;
+`;
+
+const Opener = styled.Pressable`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
 `;
 
 const PosterImage = styled(Image)`

@@ -1,0 +1,106 @@
+import { rm } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { catalogueClip, sliceMiddle, startFast, tapAt, tapRapidly } from '../hazard/clipDriver';
+
+const ROOT = path.resolve(__dirname, '../..');
+const apiBase = `http://localhost:${Number(process.env.STANDIN_PORT || 8787)}`;
+const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
+// A remote clip, made by the media host on first request, and a clip that ships with the app.
+const REMOTE = catalogueClip(67);
+const SHIPPED = catalogueClip(63);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, title: string) => page.getByTestId('clip-item').filter({ hasText: title });
+
+/** Scrolls the clip list (down, or up for -1) until the card is drawn; the list draws only what is near. */
+async function scrollTo(page: Page, target: Locator, direction = 1) {
+  await page.getByTestId('clip-list').hover();
+  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, direction * 2_000);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await button(page, 'Login').click();
+  await page.getByTestId('email').fill(LEARNER.email);
+  await page.getByTestId('password').fill(LEARNER.password);
+  await button(page, 'Login').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+interface Received {
+  method: string;
+  path: string;
+  body: { attempts?: { video_id: number; timestamps: string }[] };
+}
+
+async function hazardUploads(page: Page) {
+  const { received } = (await (await page.request.get(`${apiBase}/__control/received`)).json()) as { received: Received[] };
+  return received
+    .filter((request) => request.method === 'POST' && request.path.endsWith('/hpt_attempts'))
+    .flatMap((request) => request.body.attempts ?? [])
+    .map((attempt) => ({ video: attempt.video_id, taps: (JSON.parse(attempt.timestamps) as string[]).length }))
+    .sort((a, b) => a.video - b.video);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${apiBase}/__control/reset`);
+  // As on a fresh machine: the media folder does not hold the remote clip yet.
+  const keys = JSON.parse(readFileSync(path.join(ROOT, 'content/clipScenes/mediaKeys.json'), 'utf8'));
+  const mediaDir = process.env.STANDIN_MEDIA_DIR!;
+  await Promise.all(
+    (keys.production[REMOTE.id] as string[]).map((key) => rm(path.join(mediaDir, 'production', key), { force: true })),
+  );
+});
+
+test('a learner downloads a clip, scores a hazard, and is disqualified on another clip for tapping in a pattern', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signIn(page);
+  await page.getByText('Hazard Perception', { exact: true }).click();
+  await button(page, 'Select a clip').click();
+
+  const remote = card(page, REMOTE.description);
+  await remote.getByRole('button', { name: 'Download', exact: true }).click();
+  // The media host draws the clip on this first request; the card waits meanwhile.
+  await expect(remote.getByText('START', { exact: true })).toBeVisible({ timeout: 90_000 });
+  await expect(remote.getByText('Not attempted')).toBeVisible();
+  await remote.click();
+
+  // Its one window, tapped in its second fifth: worth 4.
+  await startFast(page);
+  await tapAt(page, [sliceMiddle(REMOTE.traps[0]!, 1)]);
+  await expect(page.getByTestId('hpt-result')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText(`Results - ${REMOTE.description}`).first()).toBeVisible();
+  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+  await expect(page.getByText('Amazing! Keep up the good work.')).toBeVisible();
+
+  // Back on the list, the clip has moved to the end with its top score.
+  await page.getByRole('link', { name: 'Select a clip, back' }).click();
+  await expect(page.getByTestId('clip-list')).toBeVisible();
+  await scrollTo(page, card(page, REMOTE.description));
+  await expect(card(page, REMOTE.description).getByText('TOP SCORE 4', { exact: true })).toBeVisible();
+  await expect(card(page, REMOTE.description).getByText('Attempts - 1')).toBeVisible();
+  await scrollTo(page, card(page, SHIPPED.description), -1);
+
+  // Seven taps at once disqualify the shipped clip.
+  await card(page, SHIPPED.description).click();
+  await startFast(page);
+  await tapRapidly(page, 7);
+  await expect(page.getByText('Do not tap if there is there is no hazard visible or tap in a pattern.')).toBeVisible();
+  await expect(button(page, 'Watch Replay')).toHaveCount(0);
+  await expect(page.getByTestId('score-indicator')).toHaveCount(0);
+
+  // Both attempts reach the server, each with its taps.
+  await expect.poll(() => hazardUploads(page), { timeout: 15_000 }).toEqual([
+    { video: SHIPPED.id, taps: 7 },
+    { video: REMOTE.id, taps: 1 },
+  ]);
+});
