@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Button } from '../../ui/Button';
+import { Background } from '../../ui/containers';
 import { Copy, Header2 } from '../../ui/text';
 
 interface HptQuitDialogProps {
@@ -27,14 +28,7 @@ export function HptQuitDialog({ onContinuePress, onExitPress }: HptQuitDialogPro
   );
 }
 
-const Backdrop = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
+const Backdrop = styled(Background)`
   padding: 20px;
   background-color: rgba(6, 27, 64, 0.8);
 `;
