@@ -111,7 +111,7 @@ function holderName(node) {
 }
 
 // Literals that are never text: test ids, keys, and what imports and styles hold.
-const NOT_TEXT = new Set(['testID', 'nativeID', 'key', 'name', 'fontFamily', 'accessibilityRole']);
+const NOT_TEXT = new Set(['testID', 'nativeID', 'key', 'name', 'fontFamily', 'accessibilityRole', 'preserveAspectRatio']);
 // Prose has a space between two words; a literal without one is text only where a text prop takes it.
 const PROSE = /[A-Za-z][.,:;?!]?\s+[A-Za-z]/;
 

@@ -27,7 +27,7 @@ const SCREEN = [
   '    <>',
   '      <Copy>Your next lesson starts soon.</Copy>',
   "      <Copy>{day ? format(day, 'EEEE d MMMM yyyy') : NOTHING_BOOKED}</Copy>",
-  '      <FooterLine prompt="Have a question? " link="Ask us" />',
+  '      <FooterLine prompt="Have a question? " link="Ask us" preserveAspectRatio="xMidYMid meet" />',
   '      <Button title="Book a lesson" testID="lesson-bokking" onPress={() => dialogs.confirm({ title: \'Book\', message: \'Book it now?\', confirm: \'Yes\', cancel: \'No\' })} />',
   '    </>',
   '  );',
