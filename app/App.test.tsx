@@ -80,11 +80,15 @@ describe('start-up', () => {
     expect(logError).toHaveBeenCalledWith('Failed to hide the launch screen', expect.objectContaining({ message: 'no splash module' }));
   });
 
-  it('gets past the splash when the question bank does not load, and the store says it failed', async () => {
-    loadBundle.mockRejectedValueOnce(new Error('bank missing'));
+  it.each([
+    ['once, and loads it at the second try', 1, 'loaded'],
+    ['twice, and the store says it failed', 2, 'failed'],
+  ] as const)('gets past the splash when the question bank fails to load %s', async (_, failures, status) => {
+    for (let failure = 0; failure < failures; failure += 1) loadBundle.mockRejectedValueOnce(new Error('bank missing'));
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
-    expect(services().store.getState().bankStatus).toBe('failed');
+    expect(loadBundle).toHaveBeenCalledTimes(2);
+    expect(services().store.getState().bankStatus).toBe(status);
   });
 });
 

@@ -23,7 +23,7 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
  * Prepares the app before its first screen: the stored state, the clips on the device and the
  * question bank, each step after the one before. A step that fails is logged and passed over,
  * so the app always gets past its splash (signed out, when the stored user could not be read);
- * a bank that did not load shows in the store as "failed".
+ * a bank that did not load at the second try shows in the store as "failed".
  */
 export async function runStartup(
   clips: readonly HptVideo[],
@@ -38,6 +38,12 @@ export async function runStartup(
   dispatch({ type: 'update-hpt-video-state', payload: { videos: downloaded, state: DownloadState.local } });
 
   const env: BundleEnv = local.bundleEnv === 'staging' ? 'staging' : 'production';
-  const loaded = await attempt('question bank', () => bank.loadBundle(env).then(() => true), false);
+  // A load can fail for a passing reason (memory pressure, say); one more try before giving up.
+  const loadBank = () =>
+    bank.loadBundle(env).catch((error: unknown) => {
+      logError('Question bank load failed, trying again', error);
+      return bank.loadBundle(env);
+    });
+  const loaded = await attempt('question bank', () => loadBank().then(() => true), false);
   dispatch({ type: 'set-bank-status', payload: loaded ? 'loaded' : 'failed' });
 }

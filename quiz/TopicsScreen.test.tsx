@@ -34,6 +34,14 @@ function entries() {
 /** The drawing library hands its colours to the native side as 0xAARRGGBB. */
 const colourOf = (stroke: { payload: number }) => `#${(stroke.payload & 0xffffff).toString(16).padStart(6, '0')}`;
 
+it('shows a clear message instead of the practice screens when the question bank did not load', async () => {
+  await renderApp({ state: { user: makeUser(), topics: TOPICS, bankStatus: 'failed' } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Multiple Choice' }));
+  expect(screen.getByTestId('bank-unavailable')).toBeOnTheScreen();
+  expect(screen.getByText('The questions could not be loaded')).toBeOnTheScreen();
+  expect(screen.queryByText('Practice by topic')).toBeNull();
+});
+
 describe('the topic list', () => {
   it.each([
     { category: 'Car', mock: '50 questions in 57 mins' },
