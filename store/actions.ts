@@ -2,7 +2,7 @@ import type { Announcement, DriveRecordData, Lesson, ServerUser, UserSnapshot } 
 import type { HptVideo, Topic } from '../content/types';
 import type { DownloadState } from '../downloads/DownloadState';
 import type { AnswerLetter, Quiz } from '../quiz/types';
-import type { BankStatus, BundleEnv, HptAttempt, HptStat, QuizAttempts, QuizStat, User } from './types';
+import type { BankStatus, BundleEnv, HptAttempt, HptStat, Progress, QuizAttempts, QuizStat, User } from './types';
 
 type Action<T extends string, P> = { type: T; payload: P };
 
@@ -17,6 +17,8 @@ export type StoreAction =
   | Action<'load-quiz-attempts', QuizAttempts>
   | Action<'load-quiz-stats', readonly QuizStat[]>
   | Action<'load-hpt-stats', readonly HptStat[]>
+  | Action<'load-progress-owner', number | undefined>
+  | Action<'hold-progress', Progress>
   | Action<'sync-user', ServerUser | UserSnapshot>
   | Action<'sync-hpt-attempts', Record<string, HptAttempt>>
   | Action<'sync-quiz-attempts', { correct: readonly number[]; failed: readonly number[] }>

@@ -216,6 +216,48 @@ describe('fetchLocalData', () => {
     });
   });
 
+  describe("an account's progress", () => {
+    const QUEUED = {
+      'quiz_sync:Car:3:1704880800000:8441': json({ question_id: 8441, answer: 'B', created_at: '2024-01-10T10:00:00.000Z' }),
+      user_sync: json({ vehicleCategory: 'LGV' }),
+    };
+    const OWNED = { ...FULL, ...QUEUED, progress_owner: '41' };
+    const types = (items: StoreAction[]) => items.map(({ type }) => type);
+
+    it.each<[string, Parameters<typeof seed>[0], () => void]>([
+      ['a record that does not parse', { kv: OWNED, user: '{"id":41, broken' }, () => undefined],
+      ['a record without a vehicle category', { kv: OWNED, user: { id: 41, token: 'kept' } as unknown as User }, () => undefined],
+      ['a secure store that cannot be read', { kv: OWNED, user: makeUser() }, () => fakes.secureStore.failNext()],
+      ['a guest', { kv: OWNED, user: makeGuest() }, () => undefined],
+    ])('is held aside, unseen and kept on the device, when start-up accepts %s', async (_, stored, fault) => {
+      seed(stored);
+      fault();
+      const { items } = await load();
+      expect(types(items)).not.toContain('load-hpt-attempts');
+      expect(types(items)).not.toContain('load-quiz-attempts');
+      expect(items).toContainEqual({ type: 'load-progress-owner', payload: 41 });
+      const held = items.find(({ type }) => type === 'hold-progress');
+      expect(held?.payload).toMatchObject({ quizAttempts: { correct: new Set([8441, 8442]), failed: new Set([8443]) } });
+      expect(fakes.keyValueStore.snapshot()).toEqual(OWNED);
+    });
+
+    it('loads as before for its owner', async () => {
+      seed({ kv: OWNED, user: makeUser({ id: 41 }) });
+      const { items } = await load();
+      expect(types(items)).toContain('load-quiz-attempts');
+      expect(types(items)).not.toContain('hold-progress');
+      expect(fakes.keyValueStore.snapshot()).toEqual(OWNED);
+    });
+
+    it('is removed, queues and all, when another account is the stored user', async () => {
+      seed({ kv: OWNED, user: makeUser({ id: 42 }) });
+      const { items, user } = await load();
+      expect(user?.id).toBe(42);
+      expect(types(items)).not.toContain('load-quiz-attempts');
+      expect(Object.keys(fakes.keyValueStore.snapshot()).sort()).toEqual(['bundle_env']);
+    });
+  });
+
   describe('a stored value that cannot be used', () => {
     it.each([
       ['bundle_env', 'CORRUPT-env'],

@@ -14,6 +14,7 @@ import {
   DRIVE_RECORD_KEY,
   HPT_STATS_KEY,
   LESSONS_KEY,
+  PROGRESS_OWNER_KEY,
   QUIZ_ATTEMPTS_KEY,
   QUIZ_SCORES_KEY,
   QUIZ_STATS_KEY,
@@ -30,6 +31,7 @@ import {
   parseStored,
   type Cleaned,
 } from './storedValues';
+import { REMOVE_PROGRESS } from './questionsReducer';
 import type { BundleEnv, HptAttempt, HptStat, QuizStat, User } from './types';
 import type { WriteQueue } from './writeQueue';
 
@@ -173,6 +175,7 @@ export async function fetchLocalData(
     QUIZ_STATS_KEY,
     QUIZ_SCORES_KEY,
     HPT_STATS_KEY,
+    PROGRESS_OWNER_KEY,
   ]);
   const items: StoreAction[] = [];
 
@@ -199,35 +202,53 @@ export async function fetchLocalData(
     }
   }
 
+  const ownerText = stored.text(PROGRESS_OWNER_KEY);
+  const owner = ownerText !== undefined && /^\d+$/.test(ownerText) ? Number(ownerText) : undefined;
+  if (ownerText !== undefined && owner === undefined) stored.discard(PROGRESS_OWNER_KEY);
+  const account = user?.token && user.id !== undefined ? user.id : undefined;
+  if (owner !== undefined && account !== undefined && owner !== account) {
+    // Another account's progress and queues: never shown to, or uploaded for, this one.
+    await writes.run([REMOVE_PROGRESS]).catch((error: unknown) => logError("Failed to remove another account's progress", error));
+    await stored.removeUnusable();
+    return { items, user, bundleEnv };
+  }
+
   const hptAttempts: Record<string, HptAttempt> = {};
   clips.forEach((clip, index) => {
     const attempt = stored.read(clipKeys[index] as string, isHptAttempt);
     if (attempt !== undefined) hptAttempts[String(clip.id)] = attempt;
   });
-  items.push({ type: 'load-hpt-attempts', payload: hptAttempts });
 
   const answers = stored.readUsable(QUIZ_ATTEMPTS_KEY, cleanQuizAttempts);
-  items.push({
-    type: 'load-quiz-attempts',
-    payload: { correct: new Set(answers?.correct ?? []), failed: new Set(answers?.failed ?? []) },
-  });
-
   const lessons = stored.read(LESSONS_KEY, isStoredLessons);
-  if (lessons !== undefined) items.push({ type: 'set-lessons', payload: lessons });
   const driveRecord = stored.read(DRIVE_RECORD_KEY, isStoredDriveRecord);
-  if (driveRecord !== undefined) items.push({ type: 'set-drive-record', payload: driveRecord });
-
-  const quizStats = stored.readUsable(QUIZ_STATS_KEY, cleanQuizStats);
-  if (quizStats !== undefined) {
-    items.push({ type: 'load-quiz-stats', payload: quizStats });
-  } else {
+  let quizStats = stored.readUsable(QUIZ_STATS_KEY, cleanQuizStats);
+  if (quizStats === undefined) {
     const scores = stored.read(QUIZ_SCORES_KEY, isQuizScores);
     const derived = scores !== undefined && user !== null ? deriveQuizStats(scores, user, today) : [];
-    if (derived.length > 0) items.push({ type: 'load-quiz-stats', payload: derived });
+    if (derived.length > 0) quizStats = derived;
+  }
+  const hptStats = stored.readUsable(HPT_STATS_KEY, cleanHptStats) ?? deriveHptStats(hptAttempts, clips, today);
+  const quizAttempts = { correct: new Set(answers?.correct ?? []), failed: new Set(answers?.failed ?? []) };
+
+  const held = owner !== undefined && owner !== account;
+  if (held) {
+    // The owner's record could not be accepted (it does not parse, has no category, or could not
+    // be read): their progress stays on the device, unseen, until they sign in again.
+    items.push({ type: 'hold-progress', payload: { hptAttempts, quizAttempts, quizStats: quizStats ?? [], hptStats } });
+  } else {
+    items.push({ type: 'load-hpt-attempts', payload: hptAttempts }, { type: 'load-quiz-attempts', payload: quizAttempts });
+  }
+  if (lessons !== undefined) items.push({ type: 'set-lessons', payload: lessons });
+  if (driveRecord !== undefined) items.push({ type: 'set-drive-record', payload: driveRecord });
+  if (!held) {
+    if (quizStats !== undefined) items.push({ type: 'load-quiz-stats', payload: quizStats });
+    items.push({ type: 'load-hpt-stats', payload: hptStats });
   }
 
-  const hptStats = stored.readUsable(HPT_STATS_KEY, cleanHptStats);
-  items.push({ type: 'load-hpt-stats', payload: hptStats ?? deriveHptStats(hptAttempts, clips, today) });
+  // The stored user, when there is one, becomes the owner as "set-user" is dispatched (progress
+  // kept before owners were recorded included); only a held owner is told here.
+  if (held) items.push({ type: 'load-progress-owner', payload: owner });
 
   await stored.removeUnusable();
   return { items, user, bundleEnv };

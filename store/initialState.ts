@@ -16,5 +16,7 @@ export function initialAppState(): AppState {
     user: undefined,
     announcements: undefined,
     driveRecord: undefined,
+    progressOwner: undefined,
+    heldProgress: undefined,
   };
 }

@@ -38,7 +38,10 @@ describe('set-user', () => {
     });
     expect(state.user).not.toHaveProperty('announcements');
     expect(state.user).not.toHaveProperty('talkjsSignature');
-    expect(writes).toEqual([{ op: 'secureSet', key: 'current_user', value: JSON.stringify(state.user) }]);
+    expect(writes).toEqual([
+      { op: 'set', key: 'progress_owner', value: '41' },
+      { op: 'secureSet', key: 'current_user', value: JSON.stringify(state.user) },
+    ]);
   });
 
   it.each<[string, User | undefined, User, boolean]>([
@@ -86,7 +89,7 @@ describe('set-user', () => {
     });
     expect(state.hptVideos).toBe(clips);
     expect(writes).toEqual([
-      { op: 'removeMatching', prefixes: ['hpt_', 'quiz_'], keys: ['user_sync', 'lessons', 'drive_record'] },
+      { op: 'removeMatching', prefixes: ['hpt_', 'quiz_'], keys: ['user_sync', 'lessons', 'drive_record', 'progress_owner'] },
       { op: 'secureRemove', key: 'current_user' },
     ]);
   });
@@ -247,6 +250,45 @@ describe('update-hpt-video-state', () => {
     });
     expect(state.hptVideos).toEqual(clips);
     expect(state.hptVideos[0]).not.toBe(clips[0]);
+  });
+});
+
+describe('an account\'s progress held aside while the app runs without its owner', () => {
+  const held = {
+    hptAttempts: { '5': makeAttempt({ lastScore: 3 }) },
+    quizAttempts: { correct: new Set([8441]), failed: new Set([8442]) },
+    quizStats: [{ date: TODAY, correct: 3, total: 4 }],
+    hptStats: [{ date: TODAY, score: 0.6, total: 1 }],
+  };
+  const withHeld = (overrides: Partial<AppState> = {}) => makeState({ progressOwner: 41, heldProgress: held, ...overrides });
+  const removesProgress = (writes: { op: string }[]) => writes.some(({ op }) => op === 'removeMatching');
+
+  it('comes back when its owner signs in again, and nothing is removed', () => {
+    const { state, writes } = reduce(withHeld(), { type: 'set-user', payload: makeUser({ id: 41 }) });
+    expect(state).toMatchObject({ ...held, progressOwner: 41, heldProgress: undefined });
+    expect(removesProgress(writes)).toBe(false);
+  });
+
+  it('is removed from the device when another account signs in, which becomes the owner', () => {
+    const { state, writes } = reduce(withHeld(), { type: 'set-user', payload: makeUser({ id: 42 }) });
+    expect(state).toMatchObject({ hptAttempts: {}, quizStats: [], hptStats: [], progressOwner: 42, heldProgress: undefined });
+    expect(removesProgress(writes)).toBe(true);
+    expect(writes).toContainEqual({ op: 'set', key: 'progress_owner', value: '42' });
+  });
+
+  it.each([
+    ['a guest', makeGuest()],
+    ['no one', undefined],
+  ])('stays on the device, unseen, when %s leaves', (_, user) => {
+    const { state, writes } = reduce(withHeld({ user, hptStats: [{ date: TODAY, score: 1, total: 1 }] }), { type: 'set-user', payload: null });
+    expect(state).toMatchObject({ heldProgress: held, progressOwner: 41, hptStats: [], user: undefined });
+    expect(writes).toEqual([{ op: 'secureRemove', key: 'current_user' }]);
+  });
+
+  it('goes with its owner when they sign out', () => {
+    const { state, writes } = reduce(makeState({ user: makeUser({ id: 41 }), progressOwner: 41 }), { type: 'set-user', payload: null });
+    expect(state.progressOwner).toBeUndefined();
+    expect(removesProgress(writes)).toBe(true);
   });
 });
 

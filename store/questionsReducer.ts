@@ -10,6 +10,7 @@ import {
   HPT_STATS_KEY,
   LESSONS_KEY,
   PROGRESS_KEY_PREFIXES,
+  PROGRESS_OWNER_KEY,
   QUIZ_ATTEMPTS_KEY,
   QUIZ_STATS_KEY,
   USER_SYNC_KEY,
@@ -17,7 +18,7 @@ import {
   hptSyncKey,
   quizSyncKey,
 } from './storageKeys';
-import type { AppState, HptAttempt, HptAttempts, HptSyncEntry, QuizAttempts, QuizSyncEntry, User } from './types';
+import type { AppState, HptAttempt, HptAttempts, HptSyncEntry, Progress, QuizAttempts, QuizSyncEntry, User } from './types';
 import type { StorageWrite } from './writes';
 
 export interface Reduction {
@@ -86,34 +87,62 @@ function mergeHptAttempts(own: HptAttempts, server: Record<string, HptAttempt>):
   return merged;
 }
 
+const NO_PROGRESS: Progress = { hptAttempts: {}, quizAttempts: { correct: new Set(), failed: new Set() }, quizStats: [], hptStats: [] };
+
+/** Removes a user's progress and upload queues from the device. */
+export const REMOVE_PROGRESS: StorageWrite = {
+  op: 'removeMatching',
+  prefixes: PROGRESS_KEY_PREFIXES,
+  keys: [USER_SYNC_KEY, LESSONS_KEY, DRIVE_RECORD_KEY, PROGRESS_OWNER_KEY],
+};
+
 function setUser(state: AppState, payload: User | ServerUser | null | undefined): Reduction {
   if (payload == null) {
+    // A guest leaving while an account's progress is held aside takes only the guest's record:
+    // the account's unsent work stays for its owner.
+    if (!state.user?.token && state.progressOwner !== undefined) {
+      return {
+        state: { ...state, ...NO_PROGRESS, user: undefined },
+        writes: [{ op: 'secureRemove', key: CURRENT_USER_KEY }],
+      };
+    }
     return {
       // Progress, queues and the pupil's lessons belong to the person who signed out; none of
       // it may be shown to, or uploaded for, whoever uses the device next.
       state: {
         ...state,
+        ...NO_PROGRESS,
         user: undefined,
-        hptAttempts: {},
-        quizAttempts: { correct: new Set(), failed: new Set() },
-        quizStats: [],
-        hptStats: [],
         lessons: [],
         driveRecord: undefined,
+        progressOwner: undefined,
+        heldProgress: undefined,
       },
-      writes: [
-        { op: 'removeMatching', prefixes: PROGRESS_KEY_PREFIXES, keys: [USER_SYNC_KEY, LESSONS_KEY, DRIVE_RECORD_KEY] },
-        { op: 'secureRemove', key: CURRENT_USER_KEY },
-      ],
+      writes: [REMOVE_PROGRESS, { op: 'secureRemove', key: CURRENT_USER_KEY }],
     };
   }
   const user = pickUser(payload);
-  const writes: StorageWrite[] = [{ op: 'secureSet', key: CURRENT_USER_KEY, value: json(user) }];
+  const writes: StorageWrite[] = [];
+  let next: AppState = { ...state, user };
+  if (user.token && user.id !== undefined && user.id !== state.progressOwner) {
+    if (state.progressOwner !== undefined) {
+      // Another account's progress is on the device: it must not be shown to, or uploaded
+      // for, this one.
+      writes.push(REMOVE_PROGRESS);
+      next = { ...next, ...NO_PROGRESS, heldProgress: undefined };
+    }
+    writes.push({ op: 'set', key: PROGRESS_OWNER_KEY, value: String(user.id) });
+    next = { ...next, progressOwner: user.id };
+  } else if (user.token && user.id !== undefined && state.heldProgress) {
+    // The owner is back: their progress shows again, and their queues go up as before.
+    next = { ...next, ...state.heldProgress, hptVideos: sortClips(state.hptVideos, state.heldProgress.hptAttempts), heldProgress: undefined };
+  }
+  writes.push({ op: 'secureSet', key: CURRENT_USER_KEY, value: json(user) });
   const previous = state.user;
   if (previous?.token && previous.vehicleCategory !== user.vehicleCategory) {
     writes.push({ op: 'set', key: USER_SYNC_KEY, value: json({ vehicleCategory: user.vehicleCategory }) });
   }
-  return { state: { ...state, user }, writes };
+  return { state: next, writes };
 }
 
 function syncUser(state: AppState, payload: ServerUser | UserSnapshot): Reduction {
@@ -182,6 +211,10 @@ export function questionsReducer(state: AppState, action: StoreAction, now: numb
       return unchanged({ ...state, quizStats: action.payload });
     case 'load-hpt-stats':
       return unchanged({ ...state, hptStats: action.payload });
+    case 'load-progress-owner':
+      return unchanged({ ...state, progressOwner: action.payload });
+    case 'hold-progress':
+      return unchanged({ ...state, heldProgress: action.payload });
     case 'sync-user':
       return signedIn ? syncUser(state, action.payload) : unchanged(state);
     case 'sync-hpt-attempts': {

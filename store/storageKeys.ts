@@ -13,6 +13,9 @@ export const QUIZ_SCORES_KEY = 'quiz_scores';
 export const LESSONS_KEY = 'lessons';
 export const DRIVE_RECORD_KEY = 'drive_record';
 
+/** The id of the account whose progress (and upload queues) the device holds. */
+export const PROGRESS_OWNER_KEY = 'progress_owner';
+
 /** Everything kept of a user's progress starts with one of these. */
 export const PROGRESS_KEY_PREFIXES = ['hpt_', 'quiz_'] as const;
 

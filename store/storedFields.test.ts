@@ -28,6 +28,8 @@ const FIELDS: { [Field in keyof AppState]-?: Placement } = {
   announcements: 'memory',
   lessons: { key: 'lessons', change: { type: 'set-lessons', payload: [makeLesson()] } },
   driveRecord: { key: 'drive_record', change: { type: 'set-drive-record', payload: { score: '0', driveRecordUpdates: [] } } },
+  progressOwner: { key: 'progress_owner', change: { type: 'set-user', payload: makeUser({ id: 77 }) } },
+  heldProgress: 'memory',
 };
 
 const MEMORY_CHANGES: Partial<Record<keyof AppState, StoreAction>> = {
@@ -35,6 +37,7 @@ const MEMORY_CHANGES: Partial<Record<keyof AppState, StoreAction>> = {
   topics: { type: 'set-topics', payload: [] },
   hptVideos: { type: 'set-hpt-videos', payload: [] },
   announcements: { type: 'set-announcements', payload: [] },
+  heldProgress: { type: 'hold-progress', payload: { hptAttempts: {}, quizAttempts: { correct: new Set(), failed: new Set() }, quizStats: [], hptStats: [] } },
 };
 
 const keysOf = (writes: readonly StorageWrite[]) =>

@@ -50,6 +50,14 @@ export interface QuizSyncEntry {
   created_at: string;
 }
 
+/** A user's progress as the store holds it. */
+export interface Progress {
+  hptAttempts: HptAttempts;
+  quizAttempts: QuizAttempts;
+  quizStats: readonly QuizStat[];
+  hptStats: readonly HptStat[];
+}
+
 /** Where the load of the environment's question bank stands; screens that ask questions read it. */
 export type BankStatus = 'loading' | 'loaded' | 'failed';
 
@@ -67,4 +75,11 @@ export interface AppState {
   announcements?: readonly Announcement[];
   lessons: readonly Lesson[] | null;
   driveRecord?: DriveRecordData | null;
+  /** The account whose progress the device holds; none for a guest's progress, or none at all. */
+  progressOwner?: number;
+  /**
+   * Memory only: the owner's progress, read at start-up while the app starts without them (their
+   * record could not be read, say). It shows to no one else, and comes back when they sign in.
+   */
+  heldProgress?: Progress;
 }
