@@ -104,14 +104,21 @@ function holderName(node) {
   while (parent && (ts.isParenthesizedExpression(parent) || ts.isConditionalExpression(parent) || ts.isBinaryExpression(parent) || ts.isJsxExpression(parent))) {
     parent = parent.parent;
   }
-  if (parent && (ts.isJsxAttribute(parent) || ts.isPropertyAssignment(parent))) return nameOf(parent.name);
+  if (parent && ts.isJsxAttribute(parent)) {
+    // A drawing's attributes (viewBox, preserveAspectRatio, d) hold no text; text props are named so.
+    const name = nameOf(parent.name);
+    return TEXT_PROP.test(name ?? '') ? 'text' : 'drawing';
+  }
+  if (parent && ts.isPropertyAssignment(parent)) return nameOf(parent.name);
   // A dialog's title and message, as dialogs.notify(title, message) and Alert.alert(title, message) take them.
   if (parent && ts.isCallExpression(parent) && /(^|\.)(notify|alert)$/.test(parent.expression.getText())) return 'message';
   return undefined;
 }
 
 // Literals that are never text: test ids, keys, and what imports and styles hold.
-const NOT_TEXT = new Set(['testID', 'nativeID', 'key', 'name', 'fontFamily', 'accessibilityRole', 'preserveAspectRatio']);
+const NOT_TEXT = new Set(['testID', 'nativeID', 'key', 'name', 'fontFamily', 'accessibilityRole', 'preserveAspectRatio', 'drawing']);
+// The props of a component that carry text: title, confirmTitle, prompt, link, accessibilityLabel.
+const TEXT_PROP = /title|label|text|prompt|message|hint|link|placeholder|heading|caption|description|confirm|cancel|error/i;
 // Prose has a space between two words; a literal without one is text only where a text prop takes it.
 const PROSE = /[A-Za-z][.,:;?!]?\s+[A-Za-z]/;
 

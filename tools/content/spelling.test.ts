@@ -29,6 +29,7 @@ const SCREEN = [
   "      <Copy>{day ? format(day, 'EEEE d MMMM yyyy') : NOTHING_BOOKED}</Copy>",
   '      <FooterLine prompt="Have a question? " link="Ask us" preserveAspectRatio="xMidYMid meet" />',
   '      <Button title="Book a lesson" testID="lesson-bokking" onPress={() => dialogs.confirm({ title: \'Book\', message: \'Book it now?\', confirm: \'Yes\', cancel: \'No\' })} />',
+  '      <Svg viewBox="0 0 300 200" preserveAspectRatio="xMidYMid meet" />',
   '    </>',
   '  );',
   '}',
