@@ -92,6 +92,39 @@ describe('start-up', () => {
   });
 });
 
+describe("an account's progress when start-up cannot accept its record", () => {
+  const QUEUED = 'quiz_sync:Car:3:1704880800000:8441';
+  async function startWithUnreadableRecord() {
+    fakes.keyValueStore.reset({
+      progress_owner: '41',
+      quiz_attempts: JSON.stringify({ correct: [8441], failed: [] }),
+      [QUEUED]: JSON.stringify({ question_id: 8441, answer: 'B', created_at: '2024-01-10T10:00:00.000Z' }),
+    });
+    fakes.secureStore.reset({ current_user: '{"id":41, broken' });
+    await start();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(services().store.getState().quizAttempts.correct.size).toBe(0);
+  }
+  const signIn = (id: number) => act(async () => services().store.dispatch({ type: 'set-user', payload: makeUser({ id }) }));
+
+  it('shows none of it, keeps it, and brings it back when the owner signs in again', async () => {
+    await startWithUnreadableRecord();
+    await signIn(41);
+    await services().writes.drain();
+    expect(services().store.getState().quizAttempts.correct).toEqual(new Set([8441]));
+    expect(fakes.keyValueStore.snapshot()).toHaveProperty(QUEUED);
+  });
+
+  it('removes it, queue and all, before another account can upload it', async () => {
+    await startWithUnreadableRecord();
+    await signIn(42);
+    await services().writes.drain();
+    expect(services().store.getState().quizAttempts.correct.size).toBe(0);
+    expect(fakes.keyValueStore.snapshot()).not.toHaveProperty(QUEUED);
+    expect(fakes.keyValueStore.snapshot()).toHaveProperty('progress_owner', '42');
+  });
+});
+
 describe('upload timer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
