@@ -271,6 +271,12 @@ describe('the category change', () => {
     expect(fakes.keyValueStore.snapshot()).not.toHaveProperty(USER_SYNC_KEY);
   });
 
+  it('that does not read leaves the answer to an upload as the server gave it', async () => {
+    fakes.keyValueStore.reset({ ...queuedClipAttempts(1), [USER_SYNC_KEY]: '{broken' });
+    const actions = await syncLocalHptData();
+    expect(actions.map(({ type }) => type)).toEqual(['sync-hpt-attempts', 'sync-user', 'set-announcements']);
+  });
+
   it.each([
     ['clip attempts', () => syncLocalHptData(), queuedClipAttempts(1)],
     ['answers', () => syncLocalQuizData(), queuedAnswers(1, 3, STARTED, 9000)],

@@ -29,6 +29,16 @@ function report(message: string, error: unknown): void {
   if (!(error instanceof RunAbandoned)) logError(message, error);
 }
 
+/** The category a queued change names; undefined for a value that does not read. */
+function queuedCategory(queued: string): VehicleCategory | undefined {
+  try {
+    const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory?: unknown };
+    return typeof vehicleCategory === 'string' ? (vehicleCategory as VehicleCategory) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function hptActions(result: HptUploadResult): StoreAction[] {
   return [
     { type: 'sync-hpt-attempts', payload: result.attempts },
@@ -128,8 +138,8 @@ export function createSync({ api, currentToken, storage, writes }: SyncSettings)
   async function keepQueuedCategory(actions: StoreAction[]): Promise<StoreAction[]> {
     await writes.drain();
     const queued = await storage.getItem(USER_SYNC_KEY);
-    if (queued === null) return actions;
-    const { vehicleCategory } = JSON.parse(queued) as { vehicleCategory: VehicleCategory };
+    const vehicleCategory = queued === null ? undefined : queuedCategory(queued);
+    if (vehicleCategory === undefined) return actions;
     return actions.map((action) =>
       action.type === 'sync-user' ? { ...action, payload: { ...action.payload, vehicleCategory } } : action,
     );
