@@ -148,7 +148,7 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9504, 9697, 9764, 9766,
+      9504, 9697, 9764, 9766, 14148, 14149, 14150, 14180, 14181, 14183, 14184, 14190, 14191,
     ],
   },
   {
@@ -157,7 +157,7 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9703, 9762, 9785, 9788, 9790, 9792, 9793, 9797, 10037, 10062,
+      9703, 9762, 9785, 9788, 9790, 9792, 9793, 9797, 10037, 10062, 14151, 14152, 14153,
     ],
   },
   {
@@ -175,7 +175,7 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9616, 9630, 9688, 9721, 9805, 9806, 9807, 9808, 10041, 10043, 10076, 10077,
+      9616, 9630, 9688, 9721, 9805, 9806, 9807, 9808, 10041, 10043, 10076, 10077, 14179,
     ],
   },
   {
@@ -193,7 +193,7 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      10093,
+      10093, 14170, 14196,
     ],
   },
   {
@@ -206,7 +206,7 @@ export const productionCatalogue: readonly Topic[] = [
       9905, 9908, 9909, 9910, 9913, 9914, 9915, 9919, 9920, 9921, 9922, 9923, 9925, 9926, 9928,
       9929, 9930, 9931, 9932, 9933, 9934, 9935, 9936, 9937, 9939, 9940, 9942, 9953, 9961, 9962,
       9963, 9964, 9965, 9966, 9968, 9969, 9983, 9984, 10007, 10008, 10030, 10048, 10049, 10094,
-      10111, 10116, 10117, 10118, 10119, 10120, 10122, 10192, 10194, 10211,
+      10111, 10116, 10117, 10118, 10119, 10120, 10122, 10192, 10194, 10211, 14177, 14178, 14199,
     ],
   },
   {
@@ -215,7 +215,7 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9544, 9581, 9608, 9738, 9864, 9867, 9875, 10021, 10026, 10148,
+      9544, 9581, 9608, 9738, 9864, 9867, 9875, 10021, 10026, 10148, 14176,
     ],
   },
   {
@@ -225,7 +225,8 @@ export const productionCatalogue: readonly Topic[] = [
     vehicleCategory: 'Motorcycle',
     questions: [
       9569, 9570, 9596, 9640, 9641, 9649, 9653, 9707, 9751, 9753, 9763, 9800, 9801, 9802, 10032,
-      10067, 10140,
+      10067, 10140, 14154, 14155, 14156, 14157, 14158, 14159, 14160, 14185, 14192, 14204, 14205,
+      14206, 14207,
     ],
   },
   {
@@ -234,7 +235,8 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9522, 9525, 9575, 9603, 9609, 9612, 9684, 9716, 9719,
+      9522, 9525, 9575, 9603, 9609, 9612, 9684, 9716, 9719, 14161, 14162, 14163, 14164, 14165,
+      14182, 14193, 14194, 14195, 14209, 14210,
     ],
   },
   {
@@ -243,7 +245,8 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9534, 9536, 9537, 9538, 9539, 9542, 9561, 9580, 9600, 9748, 9850, 10098,
+      9534, 9536, 9537, 9538, 9539, 9542, 9561, 9580, 9600, 9748, 9850, 10098, 14171, 14172, 14173,
+      14174, 14175, 14186, 14197, 14198,
     ],
   },
   {
@@ -252,7 +255,8 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9549, 9550, 9551, 9552, 9588, 9632, 9666, 9671, 9672, 9673, 9769,
+      9549, 9550, 9551, 9552, 9588, 9632, 9666, 9671, 9672, 9673, 9769, 14187, 14188, 14189, 14201,
+      14202,
     ],
   },
   {
@@ -261,7 +265,7 @@ export const productionCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9618, 9633, 9638, 9818, 9824, 9825, 9832, 9995, 10012, 10084,
+      9618, 9633, 9638, 9818, 9824, 9825, 9832, 9995, 10012, 10084, 14166, 14167, 14168, 14169,
     ],
   },
   {
@@ -799,7 +803,7 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9504, 9697, 9764, 9766,
+      9504, 9697, 9764, 9766, 14323, 14324, 14325, 14355, 14356, 14358, 14359, 14365, 14366,
     ],
   },
   {
@@ -808,7 +812,7 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9703, 9762, 9785, 9788, 9790, 9792, 9793, 9797, 10037, 10062,
+      9703, 9762, 9785, 9788, 9790, 9792, 9793, 9797, 10037, 10062, 14326, 14327, 14328,
     ],
   },
   {
@@ -826,7 +830,7 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9616, 9630, 9688, 9721, 9805, 9806, 9807, 9808, 10041, 10043, 10076, 10077,
+      9616, 9630, 9688, 9721, 9805, 9806, 9807, 9808, 10041, 10043, 10076, 10077, 14354,
     ],
   },
   {
@@ -844,7 +848,7 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      10093,
+      10093, 14345, 14371,
     ],
   },
   {
@@ -857,7 +861,7 @@ export const stagingCatalogue: readonly Topic[] = [
       9905, 9908, 9909, 9910, 9913, 9914, 9915, 9919, 9920, 9921, 9922, 9923, 9925, 9926, 9928,
       9929, 9930, 9931, 9932, 9933, 9934, 9935, 9936, 9937, 9939, 9940, 9942, 9953, 9961, 9962,
       9963, 9964, 9965, 9966, 9968, 9969, 9983, 9984, 10007, 10008, 10030, 10048, 10049, 10094,
-      10111, 10116, 10117, 10118, 10119, 10120, 10122, 10192, 10194, 10211,
+      10111, 10116, 10117, 10118, 10119, 10120, 10122, 10192, 10194, 10211, 14352, 14353, 14374,
     ],
   },
   {
@@ -866,7 +870,7 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9544, 9581, 9608, 9738, 9864, 9867, 9875, 10021, 10026, 10148,
+      9544, 9581, 9608, 9738, 9864, 9867, 9875, 10021, 10026, 10148, 14351,
     ],
   },
   {
@@ -876,7 +880,8 @@ export const stagingCatalogue: readonly Topic[] = [
     vehicleCategory: 'Motorcycle',
     questions: [
       9569, 9570, 9596, 9640, 9641, 9649, 9653, 9707, 9751, 9753, 9763, 9800, 9801, 9802, 10032,
-      10067, 10140,
+      10067, 10140, 14329, 14330, 14331, 14332, 14333, 14334, 14335, 14360, 14367, 14379, 14380,
+      14381, 14382,
     ],
   },
   {
@@ -885,7 +890,8 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9522, 9525, 9575, 9603, 9609, 9612, 9684, 9716, 9719,
+      9522, 9525, 9575, 9603, 9609, 9612, 9684, 9716, 9719, 14336, 14337, 14338, 14339, 14340,
+      14357, 14368, 14369, 14370, 14384, 14385,
     ],
   },
   {
@@ -894,7 +900,8 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9534, 9536, 9537, 9538, 9539, 9542, 9561, 9580, 9600, 9748, 9850, 10098,
+      9534, 9536, 9537, 9538, 9539, 9542, 9561, 9580, 9600, 9748, 9850, 10098, 14346, 14347, 14348,
+      14349, 14350, 14361, 14372, 14373,
     ],
   },
   {
@@ -903,7 +910,8 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9549, 9550, 9551, 9552, 9588, 9632, 9666, 9671, 9672, 9673, 9769,
+      9549, 9550, 9551, 9552, 9588, 9632, 9666, 9671, 9672, 9673, 9769, 14362, 14363, 14364, 14376,
+      14377,
     ],
   },
   {
@@ -912,7 +920,7 @@ export const stagingCatalogue: readonly Topic[] = [
     videoClips: false,
     vehicleCategory: 'Motorcycle',
     questions: [
-      9618, 9633, 9638, 9818, 9824, 9825, 9832, 9995, 10012, 10084,
+      9618, 9633, 9638, 9818, 9824, 9825, 9832, 9995, 10012, 10084, 14341, 14342, 14343, 14344,
     ],
   },
   {
