@@ -65,6 +65,11 @@ export async function shownQuestion(page: Page, questions: ReadonlyMap<number, K
     );
     candidates = candidates.filter((candidate) => candidate.options.every((text, index) => text.trim() === options[index]!.trim()));
   }
+  // Copies (a lorry driver's copy of a Car question, say) read alike and share their answer: any will do.
+  const [first] = candidates;
+  const alike = (other: KnownQuestion) =>
+    other.answer === first!.answer && other.stemImage === first!.stemImage && other.explanation === first!.explanation;
+  if (candidates.length > 1 && candidates.every(alike)) return first!;
   if (candidates.length > 1) {
     const picture = (await page.getByTestId('question-image').locator('img').getAttribute('src')) ?? '';
     candidates = candidates.filter(({ stemImage }) => stemImage !== undefined && picture.includes(stemImage.replace(/\.\w+$/, '')));
