@@ -54,6 +54,21 @@ function stagingIdOf(): (productionId: number) => number | undefined {
   };
 }
 
+type Placement = { id: number; before?: number; after?: number; first?: true };
+
+// The staging lists that the topic data says depart from their production order, by topic id.
+function stagingPlacements(): Map<number, Placement[]> {
+  const byTopic = new Map<number, Placement[]>();
+  const dir = path.join(__dirname, 'topicData', 'slices');
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    const data: { stagingPlacements?: Record<string, Placement[]> } = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    for (const [topicId, moves] of Object.entries(data.stagingPlacements ?? {})) {
+      byTopic.set(Number(topicId), [...(byTopic.get(Number(topicId)) ?? []), ...moves]);
+    }
+  }
+  return byTopic;
+}
+
 describe.each([
   ['production', productionTopics],
   ['staging', stagingTopics],
@@ -114,12 +129,23 @@ describe('the catalogues and the bank source', () => {
     expect(listed.size).toBeGreaterThan(0);
   });
 
-  it('list in staging the twins of the production lists, in the same order', () => {
+  it('list in staging the twins of the production lists, in the same order but where the data moves one', () => {
     const twin = stagingIdOf();
+    const placements = stagingPlacements();
     stagingTopics.forEach((topic, index) => {
       const production = productionTopics[index]!;
       expect({ ...topic, questions: [] }).toEqual({ ...production, questions: [] });
-      expect(topic.questions).toEqual(production.questions.map((id) => twin(id)));
+      const moves = (placements.get(Number(topic.id)) ?? []).filter((move) => topic.questions.includes(move.id));
+      const moved = new Set(moves.map((move) => move.id));
+      const twins = production.questions.map((id) => twin(id)!);
+      expect([...topic.questions].sort((a, b) => a - b)).toEqual([...twins].sort((a, b) => a - b));
+      expect(topic.questions.filter((id) => !moved.has(id))).toEqual(twins.filter((id) => !moved.has(id)));
+      for (const move of moves) {
+        const at = topic.questions.indexOf(move.id);
+        if (move.first) expect(at).toBe(0);
+        if (move.before !== undefined && topic.questions.includes(move.before)) expect(at).toBeLessThan(topic.questions.indexOf(move.before));
+        if (move.after !== undefined && topic.questions.includes(move.after)) expect(at).toBeGreaterThan(topic.questions.indexOf(move.after));
+      }
     });
   });
 
