@@ -31,9 +31,16 @@ export function checkBanks({ banks, facts, twins, files, hosts }) {
     const uses = checkPresentBank(env, bank, bankFacts, say, problems);
     const placed = sortIntoSlices(env, bank, facts.slices[env], say);
     for (const entry of placed) {
-      if (entry.records.size > 0 && entry.missing.length > 0) {
-        const lacking = entry.slice.idList ? formatIds(entry.missing, 12) : `${entry.missing.length} records`;
+      // A staging record is made from its production twin, so a staging slice whose twins lie in
+      // production slices not yet written waits for them; only a record whose twin is there is lacking.
+      const waiting = env === 'staging' ? entry.missing.filter((id) => id !== null && !banks.production.has(twinMap.productionIdOf(id))) : [];
+      const missing = entry.missing.filter((id) => !waiting.includes(id));
+      if (entry.records.size > 0 && missing.length > 0) {
+        const lacking = entry.slice.idList ? formatIds(missing, 12) : `${missing.length} records`;
         say(`${env} slice ${entry.slice.name}: only part of it is there; it lacks ${lacking}`);
+      }
+      if (entry.records.size > 0 && waiting.length > 0) {
+        notes.push(`${env} slice ${entry.slice.name}: ${waiting.length} records wait for production twins not yet written`);
       }
       if (isComplete(entry)) checkSliceFacts(env, entry, { bank, uses, twins: twinMap }, say);
     }

@@ -1,7 +1,8 @@
 // Checks the built question banks (questions/questions.production.ts and .staging.ts) against
 // the facts in questions/facts: the rules of every record, each slice's ids and records, the
 // counts of a whole bank, the twin map, the recordings and the shipped files. Slices that are
-// not written yet are listed, not failed; a slice that is only partly there fails.
+// not written yet are listed, not failed; a slice that is only partly there fails, unless the
+// records it lacks are staging twins of production records not yet written.
 //
 //   node tools/content/validate.mjs          print the findings; exit 1 on any fault
 //   --root <dir>                              check the checkout at <dir>

@@ -222,6 +222,24 @@ describe('validate.mjs', () => {
     expect(run.code).toBe(0);
   });
 
+  it('lets a staging slice wait for production twins that are not yet written, but not for twins that are', async () => {
+    const root = roots.copy(good);
+    facts((all) => {
+      all.staging.slices = [{ name: '00101-01203', ids: '101-105, 1201-1203', count: 8 }];
+      all.staging.groups = [];
+    })(root);
+    records((entry) => (entry.id > 200 ? null : entry))(root);
+    expect((await runTool('generate.mjs', root)).code).toBe(0);
+    const waiting = await runTool('validate.mjs', root);
+    expect(waiting.stdout).toContain('staging slice 00101-01203: 3 records wait for production twins not yet written');
+    expect(waiting.stderr).not.toContain('only part of it is there');
+
+    edit(root, STAGING, /\n  102: [^\n]*(\n    [^\n]*)*\n  \}\),/, '');
+    const lacking = await runTool('validate.mjs', root);
+    expect(lacking.stderr).toContain('staging slice 00101-01203: only part of it is there; it lacks 102');
+    expect(lacking.code).toBe(1);
+  });
+
   it.each(FAULTS)('finds %s', (name, _change, _regenerate, message) => {
     const run = found.get(name)!;
     expect(run.stderr).toContain(message);
