@@ -173,7 +173,8 @@ export function createSpeller(projectWords) {
   };
   return {
     unknownWords(text) {
-      const words = text.replace(/[\u2018\u2019]/g, "'").match(WORD) ?? [];
+      // A typographic ligature ("\ufb01" in "signi\ufb01cant") is read as the letters it joins.
+      const words = text.normalize('NFKC').replace(/[\u2018\u2019]/g, "'").match(WORD) ?? [];
       return [...new Set(words.filter((word) => !isKnown(word)))];
     },
     suggest: (word) => speller.suggest(word).slice(0, 3),

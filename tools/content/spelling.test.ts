@@ -89,6 +89,14 @@ describe('spelling.mjs', () => {
     expect(run.stdout).toContain('tools/content/words.txt');
   });
 
+  it('reads a word written with a typographic ligature as its letters', async () => {
+    const root = roots.copy(good);
+    edit(root, 'content/clipScenes/hazardClips.yaml', 'Ease off', 'Ease off \ufb01rst');
+    expect((await runTool('spelling.mjs', root)).code).toBe(0);
+    edit(root, 'content/clipScenes/hazardClips.yaml', '\ufb01rst', '\ufb01rts');
+    expect((await runTool('spelling.mjs', root)).stdout).toContain('"firts"');
+  });
+
   it('accepts a word of the project word list', async () => {
     const root = roots.copy(good);
     edit(root, 'content/clipScenes/hazardClips.yaml', 'Ease off', 'Mind the contraflowish lane and ease off');
