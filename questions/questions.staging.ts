@@ -17098,7 +17098,7 @@ const bundle: QuestionBundle = {
     optionC: "The rear wheel spinning as you pull away",
     optionD: "The brake pads wearing out",
     answer: "A",
-    explanation: "ABS stops a wheel from locking when you brake hard, so the tyre keeps its grip and you keep control. It doesn't make the road any less slippery or shorten your stopping distance on a poor surface, so you still need to ride at a speed that lets you stop in time.",
+    explanation: "ABS stops a wheel from locking when you brake hard, so the tyre keeps its grip and you keep control. It doesn't make the road any less slippery, and it won't necessarily shorten your stopping distance, so you still need to ride at a speed that lets you stop in time.",
     stemAudio: media + "u637yjwyecwf2bn1xdfcivevtb7k",
     explanationAudio: media + "ctkm613vdzo3dnks10ad2jzy99zj",
   }),
