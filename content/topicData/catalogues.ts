@@ -653,14 +653,23 @@ export const productionCatalogue: readonly Topic[] = [
     name: 'Band 1 road procedure',
     videoClips: false,
     vehicleCategory: 'ADI',
-    questions: [],
+    questions: [
+      14698, 14699, 14700, 14701, 14702, 14703, 14704, 14705, 14706, 14707, 14708, 14709, 14710,
+      14711, 14712, 14713, 14714, 14715, 14716, 14717, 14718, 14719, 14720, 14721, 14722, 14723,
+      14725, 14726, 14727, 14728, 14729, 14730, 14731, 14732, 14733, 14734, 14735, 14736, 14737,
+      14738, 14739, 14740, 14741, 14742, 14743, 14744, 14745, 14746, 14747, 14748, 14749, 14750,
+      14751, 14752, 14753, 14754, 14755, 14756, 14757, 14758, 14759, 14760, 14761, 14762, 14763,
+      14764, 14765, 14766,
+    ],
   },
   {
     id: 58,
     name: 'Band 2 traffic signs and signals, car control, pedestrians, mechanical knowledge',
     videoClips: false,
     vehicleCategory: 'ADI',
-    questions: [],
+    questions: [
+      14697,
+    ],
   },
   {
     id: 59,
@@ -1343,14 +1352,23 @@ export const stagingCatalogue: readonly Topic[] = [
     name: 'Band 1 road procedure',
     videoClips: false,
     vehicleCategory: 'ADI',
-    questions: [],
+    questions: [
+      19990, 19991, 19992, 19993, 19994, 19995, 19996, 19997, 19998, 19999, 20000, 20001, 20002,
+      20003, 20004, 20005, 20006, 20007, 20008, 20009, 20010, 20011, 20012, 20013, 20014, 20015,
+      20017, 20018, 20019, 20020, 20021, 20022, 20023, 20024, 20025, 20026, 20027, 20028, 20029,
+      20030, 20031, 20032, 20033, 20034, 20035, 20036, 20037, 20038, 20039, 20040, 20041, 20042,
+      20043, 20044, 20045, 20046, 20047, 20048, 20049, 20050, 20051, 20052, 20053, 20054, 20055,
+      20056, 20057, 20058,
+    ],
   },
   {
     id: 58,
     name: 'Band 2 traffic signs and signals, car control, pedestrians, mechanical knowledge',
     videoClips: false,
     vehicleCategory: 'ADI',
-    questions: [],
+    questions: [
+      14872,
+    ],
   },
   {
     id: 59,
