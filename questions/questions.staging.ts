@@ -16287,7 +16287,7 @@ const bundle: QuestionBundle = {
     optionD: "Ride on the other side of the road",
     stemImage: require("./images/AA4268.png"),
     answer: "C",
-    explanation: "The sign warns of a slippery road ahead. Slow down before you reach the bend, while you're upright, and then ride through it smoothly, avoiding harsh braking, acceleration or steering. Look out for diesel, mud or wet leaves on the surface.",
+    explanation: "The sign warns of a bend to the right. Slow down before you reach it, while you're upright and going straight, and then ride through it smoothly, looking where you want to go and avoiding harsh braking, acceleration or steering.",
     stemAudio: media + "uwd7fkty3t72x3mr6e2anofrruqv",
     explanationAudio: media + "eh4rvbhhhcrdxb1d3ro54bfgnerv",
   }),
