@@ -17342,7 +17342,7 @@ const bundle: QuestionBundle = {
     optionC: "After you've passed the sign at the start of the slip road",
     optionD: "In good time, when you see the first sign for the exit",
     answer: "D",
-    explanation: "Watch for the signs, which start a mile or more before the exit, and move into the left-hand lane in good time. Signal left before the countdown markers, and never cut across lanes or hatched markings at the last moment.",
+    explanation: "Watch for the signs, which start a mile or more before the exit, and move into the left-hand lane in good time. Signal left in good time before the slip road, and never cut across lanes or hatched markings at the last moment.",
     stemAudio: media + "ko8f6mns4bxni7c1m34n8o52fpax",
     explanationAudio: media + "ms37f2amts9sfxsfysponno5g7pl",
   }),

@@ -17330,7 +17330,7 @@ const bundle: QuestionBundle = {
     optionC: "After you've passed the sign at the start of the slip road",
     optionD: "In good time, when you see the first sign for the exit",
     answer: "D",
-    explanation: "Watch for the signs, which start a mile or more before the exit, and move into the left-hand lane in good time. Signal left before the countdown markers, and never cut across lanes or hatched markings at the last moment.",
+    explanation: "Watch for the signs, which start a mile or more before the exit, and move into the left-hand lane in good time. Signal left in good time before the slip road, and never cut across lanes or hatched markings at the last moment.",
     stemAudio: media + "7jtqsbtob6bo00xhcsk6bfhssg5f",
     explanationAudio: media + "jwjlef1zdwsho97vlqjzwx0eee8l",
   }),
