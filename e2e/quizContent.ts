@@ -3,6 +3,8 @@
 // built from them, and the demo learner's way into the multiple-choice screens.
 import { expect, type Page } from '@playwright/test';
 
+import { productionCatalogue } from '../content/topicData/catalogues';
+import type { Topic } from '../content/types';
 import { runScript } from '../tools/readouts/readoutFixture';
 
 export interface KnownQuestion {
@@ -90,4 +92,18 @@ export async function answerShown(page: Page, question: KnownQuestion, right: bo
 export async function standinReceived(page: Page): Promise<{ method: string; path: string; body: unknown }[]> {
   const response = await page.request.get('/__control/received');
   return ((await response.json()) as { received: { method: string; path: string; body: unknown }[] }).received;
+}
+
+/**
+ * The smallest Car practice topic of the production catalogue that passes the test's condition.
+ * The bank grows as questions are written, so the tests read a topic's questions from the same
+ * catalogue the app is built with rather than naming them.
+ */
+export function smallestCarTopic(condition: (topic: Topic) => boolean = () => true): Topic {
+  const candidates = productionCatalogue.filter(
+    (topic) => topic.vehicleCategory === 'Car' && !topic.videoClips && topic.questions.length > 0 && condition(topic),
+  );
+  const [smallest] = [...candidates].sort((a, b) => a.questions.length - b.questions.length);
+  if (!smallest) throw new Error('No Car topic of the catalogue fits the test');
+  return smallest;
 }

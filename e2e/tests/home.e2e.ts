@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { answerShown, productionQuestions, shownQuestion, type KnownQuestion } from '../quizContent';
+import { percentHalfUp } from '../../quiz/percent';
+import { answerShown, productionQuestions, shownQuestion, smallestCarTopic, type KnownQuestion } from '../quizContent';
 
 // The demo pupil of the stand-in (standin/api/seed.mjs): an instructor, three lessons, a drive
 // record, progress on the server, and the two announcements every account is sent.
@@ -11,8 +12,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** The header's back button, named after the screen it goes back to. */
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
-// A small Car topic of the production catalogue that the pupil has not practised yet.
-const TOPIC = { name: 'Motorway rules', size: 4 };
+// The answers the pupil's record on the server holds, and a small Car topic of the production
+// catalogue without any of them.
+const PUPIL_ANSWERED = [8441, 8442, 8443, 8447, 8444, 8450];
+const TOPIC = smallestCarTopic((topic) => !topic.questions.some((id) => PUPIL_ANSWERED.includes(id)));
 
 let questions: Map<number, KnownQuestion>;
 
@@ -112,11 +115,13 @@ test.describe('home dashboard', () => {
         .filter((line) => /\/(user|lessons) /.test(line));
     expect(await asked()).toEqual(['GET /user 200', 'GET /lessons 200', 'GET /user 200', 'GET /lessons 200']);
 
-    // Some practice: a whole topic answered right raises the mastery and the average, to 25 of 34.
+    // Some practice: a whole topic answered right raises the mastery and the average (21 of 30
+    // before, every answer of the topic right after).
+    const averageAfter = percentHalfUp(21 + TOPIC.questions.length, 30 + TOPIC.questions.length);
     const masteryBefore = await quiz.getByText(/% (Basic|Good|Great)$/).textContent();
     await quiz.click();
     await button(page, TOPIC.name).click();
-    for (let index = 0; index < TOPIC.size; index += 1) {
+    for (let index = 0; index < TOPIC.questions.length; index += 1) {
       await expect(page.getByText(`Question ${index + 1}`, { exact: true })).toBeVisible();
       await answerShown(page, await shownQuestion(page, questions), true);
       await button(page, 'Next').click();
@@ -125,8 +130,8 @@ test.describe('home dashboard', () => {
     await button(page, 'Back to topics').click();
     await headerBack(page).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(quiz.getByText('74%', { exact: true })).toBeVisible();
-    await expect(quiz.getByText('Nearly', { exact: true })).toBeVisible();
+    await expect(quiz.getByText(`${averageAfter}%`, { exact: true })).toBeVisible();
+    await expect(quiz.getByText(averageAfter >= 85 ? 'Pass' : 'Nearly', { exact: true })).toBeVisible();
     const masteryAfter = await quiz.getByText(/% (Basic|Good|Great)$/).textContent();
     expect(parseInt(masteryAfter!, 10)).toBeGreaterThan(parseInt(masteryBefore!, 10));
     // Coming back into view loads the lessons again; the user is downloaded only at opening.

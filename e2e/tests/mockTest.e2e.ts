@@ -6,12 +6,13 @@ import {
   openTopicsAsLearner,
   productionQuestions,
   shownQuestion,
+  smallestCarTopic,
   standinReceived,
   type KnownQuestion,
 } from '../quizContent';
 
-// The smallest Car topic of the production catalogue, one of whose questions has a picture.
-const SMALL_TOPIC = 'Alertness';
+// The smallest Car topic of the production catalogue.
+const SMALL_TOPIC = smallestCarTopic();
 const ANSWERS_GIVEN = [true, false, true, false, true];
 
 let questions: Map<number, KnownQuestion>;
@@ -32,16 +33,16 @@ test('a learner completes a topic, then takes a Car mock test, exits part way, a
   await expect(subtitleOf(page, 'Mock test')).toHaveText('50 questions in 57 mins');
 
   // A whole topic answered right ends in the congratulations.
-  await entry(page, SMALL_TOPIC).click();
-  for (let index = 0; index < 2; index += 1) {
+  await entry(page, SMALL_TOPIC.name).click();
+  for (let index = 0; index < SMALL_TOPIC.questions.length; index += 1) {
     await expect(page.getByText(`Question ${index + 1}`, { exact: true })).toBeVisible();
     await answerShown(page, await shownQuestion(page, questions), true);
     await button(page, 'Next').click();
   }
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await button(page, 'Back to topics').click();
-  await expect(subtitleOf(page, SMALL_TOPIC)).toHaveText('Completed');
-  await expect(subtitleOf(page, 'All topics')).toHaveText(/^2\/\d+ answered correctly$/);
+  await expect(subtitleOf(page, SMALL_TOPIC.name)).toHaveText('Completed');
+  await expect(subtitleOf(page, 'All topics')).toHaveText(new RegExp(`^${SMALL_TOPIC.questions.length}/\\d+ answered correctly$`));
 
   // The mock test: its card, then the questions in order under the clock.
   await entry(page, 'Mock test').click();

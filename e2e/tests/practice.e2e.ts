@@ -1,23 +1,26 @@
 import { expect, test } from '@playwright/test';
 
+import type { Topic } from '../../content/types';
+
 import {
   answerShown,
   button,
   openTopicsAsLearner,
   productionQuestions,
   shownQuestion,
+  smallestCarTopic,
   standinReceived,
   type KnownQuestion,
 } from '../quizContent';
 
 const mediaPort = Number(process.env.STANDIN_MEDIA_PORT || 8788);
-// A small Car topic of the production catalogue, one of whose questions has a picture.
-const TOPIC = { name: 'Motorway rules', questions: [8703, 9853, 9858, 10108] };
-
 let questions: Map<number, KnownQuestion>;
+// A small Car topic of the production catalogue, one of whose questions has a picture.
+let TOPIC: Topic;
 
 test.beforeAll(async () => {
   questions = await productionQuestions();
+  TOPIC = smallestCarTopic((topic) => topic.questions.some((id) => questions.get(id)?.stemImage));
 });
 
 test('a learner practises a Car topic to its end, hears a question read aloud, and the answers are uploaded', async ({ page }) => {
@@ -62,16 +65,16 @@ test('a learner practises a Car topic to its end, hears a question read aloud, a
     await button(page, 'Next').click();
   }
 
-  expect([...asked].sort((a, b) => a - b)).toEqual(TOPIC.questions);
+  expect([...asked].sort((a, b) => a - b)).toEqual([...TOPIC.questions].sort((a, b) => a - b));
   expect(asked.some((id) => questions.get(id)?.stemImage)).toBe(true);
 
   // One wrong answer: the summary, then back to the list with the count.
   const summary = page.getByTestId('quiz-quit-dialog');
-  await expect(summary.getByText('3 of 4', { exact: true })).toBeVisible();
+  await expect(summary.getByText(`${TOPIC.questions.length - 1} of ${TOPIC.questions.length}`, { exact: true })).toBeVisible();
   await expect(summary.getByText('Continue Learning')).toHaveCount(0);
   await button(page, 'Back to topics menu').click();
   await expect(page.getByRole('button', { name: TOPIC.name, exact: true }).getByTestId('topic-button-subtitle')).toHaveText(
-    '3/4 answered correctly',
+    `${TOPIC.questions.length - 1}/${TOPIC.questions.length} answered correctly`,
   );
 
   // The run's answers reach the server, each with the letter chosen.
