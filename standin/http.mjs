@@ -30,17 +30,31 @@ export const MAX_JSON_DEPTH = 64;
 /** Thrown for a body over MAX_BODY_BYTES; the routes answer it with a 413. */
 export class BodyTooLarge extends Error {}
 
-/** The request's body as text; stops reading and throws BodyTooLarge past MAX_BODY_BYTES. */
-export async function readBody(req) {
-  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw new BodyTooLarge();
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+/** Past this much, an oversized body is not even read to its end: the connection is cut. */
+const MAX_DISCARD_BYTES = 16 * MAX_BODY_BYTES;
+
+/**
+ * The request's body as text; rejects with BodyTooLarge past MAX_BODY_BYTES. The rest of an
+ * oversized body is read and dropped, not kept, so the client can finish sending and then read
+ * the 413 (cutting the connection mid-body would leave it with a broken pipe instead).
+ */
+export function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    let tooLarge = Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+      else if (size > MAX_DISCARD_BYTES) req.destroy();
+    });
+    req.on('end', () => (tooLarge ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8'))));
+    req.on('close', () => {
+      if (!req.readableEnded) reject(new BodyTooLarge());
+    });
+    req.on('error', reject);
+  });
 }
 
 /** How deeply a parsed JSON value nests, walked without recursion so no shape can overflow the stack. */

@@ -39,7 +39,6 @@ async function bodyOrRefusal(req, res) {
     return await readBody(req);
   } catch (error) {
     if (!(error instanceof BodyTooLarge)) throw error;
-    // The rest of an oversized body is never read; closing the connection discards it.
     res.setHeader('Connection', 'close');
     sendJson(res, 413, { error: 'Body is too large' });
     return null;
