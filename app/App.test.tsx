@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../api/ApiClient';
+import { apiBaseAddress } from '../config/settings';
 import type { ServerUser } from '../api/records';
 import { fakes } from '../platform/fakes';
 import { QuestionBank } from '../questions/QuestionBank';
@@ -38,7 +39,7 @@ describe('start-up', () => {
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(ApiClient.default).toBe(services().api);
-    expect(ApiClient.default?.baseURL).toBe('http://localhost:8787/api/v2');
+    expect(ApiClient.default?.baseURL).toBe(apiBaseAddress('production'));
     expect(loadBundle).toHaveBeenCalledWith('production');
     expect(services().store.getState().bankStatus).toBe('loaded');
     expect(fakes.launchScreen.hidden).toBe(1);
@@ -51,7 +52,7 @@ describe('start-up', () => {
     fakes.secureStore.reset({ current_user: JSON.stringify(makeUser({ token: 'kept' })) });
     await start();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(ApiClient.default?.baseURL).toBe('http://localhost:8787/staging/api/v2');
+    expect(ApiClient.default?.baseURL).toBe(apiBaseAddress('staging'));
     expect(services().store.getState().user?.token).toBe('kept');
     expect(loadBundle).toHaveBeenCalledWith('staging');
   });

@@ -1,6 +1,7 @@
-// Start-up benchmark: the median time from navigation to the first route, over five loads of
-// the web export in headless Chromium, beside the same figure for a minimal Expo web app built
-// in this run. Prints figures; never fails a build.
+// Start-up benchmark: the median times from navigation to the first text and to the first route,
+// over rounds of loads of the web export in headless Chromium, beside the same figures for a
+// minimal Expo web app built and measured in this run, with the ratios and the JavaScript each
+// fetched before its first route. Prints figures; never fails a build.
 //
 //   npm run bench:startup        (expects dist/web from `npm run export:web`)
 import { execFileSync } from 'node:child_process';
@@ -14,7 +15,8 @@ import { startStandin } from '../standin/server.mjs';
 import { QUIET_CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
+const ROUNDS = 7;
+const LOADS_PER_ROUND = 5;
 
 function buildMinimalApp() {
   const dir = path.join(root, 'bench', '.output', 'minimal');
@@ -36,24 +38,36 @@ function buildMinimalApp() {
   return path.join(dir, 'dist');
 }
 
-async function medianStartup(browser, webRoot, selector) {
-  const standin = await startStandin({ port: 0, mediaPort: 0, webRoot });
-  const times = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(`http://localhost:${standin.port}/`);
-      await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-      times.push(performance.now() - started);
-      await context.close();
-    }
-  } finally {
-    await standin.close();
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+
+/** One load: when text first shows, when the first route shows, and the script bytes before it. */
+async function load(browser, address, selector) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts = [];
+  let routed = false;
+  page.on('response', (response) => {
+    if (!routed && response.request().resourceType() === 'script') scripts.push(response);
+  });
+  const started = performance.now();
+  await page.goto(address);
+  await page.waitForFunction(() => (document.body?.innerText ?? '').trim() !== '', null, { timeout: 60_000, polling: 'raf' });
+  const firstText = performance.now() - started;
+  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+  const firstRoute = performance.now() - started;
+  routed = true;
+  let bytes = 0;
+  let transferred = 0;
+  for (const response of scripts) {
+    bytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+    transferred += (await response.request().sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  await context.close();
+  return { firstText, firstRoute, bytes, transferred };
+}
+
+async function startStandins(roots) {
+  return Promise.all(roots.map((webRoot) => startStandin({ port: 0, mediaPort: 0, webRoot })));
 }
 
 const appRoot = path.join(root, 'dist', 'web');
@@ -61,15 +75,46 @@ if (!existsSync(appRoot)) {
   console.log('bench: no dist/web; run `npm run export:web` first');
   process.exit(0);
 }
-const minimalRoot = buildMinimalApp();
-const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS });
+
 try {
-  const app = await medianStartup(browser, appRoot, '[data-testid="welcome-screen"]');
-  const minimal = await medianStartup(browser, minimalRoot, '[data-testid="first-route"]');
-  console.log(`start-up to first route, median of ${RUNS} loads`);
-  console.log(`  quillmoor      ${app.toFixed(0)} ms`);
-  console.log(`  minimal Expo   ${minimal.toFixed(0)} ms`);
-  console.log(`  ratio          ${(app / minimal).toFixed(2)}`);
-} finally {
-  await browser.close();
+  const minimalRoot = buildMinimalApp();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS });
+  const [appHost, minimalHost] = await startStandins([appRoot, minimalRoot]);
+  const targets = {
+    quillmoor: { address: `http://localhost:${appHost.port}/`, selector: '[data-testid="welcome-screen"]', loads: [] },
+    'minimal Expo': { address: `http://localhost:${minimalHost.port}/`, selector: '[data-testid="first-route"]', loads: [] },
+  };
+  try {
+    // Rounds alternate between the two, so a busy moment of the machine falls on both alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const target of Object.values(targets)) {
+        for (let n = 0; n < LOADS_PER_ROUND; n += 1) target.loads.push(await load(browser, target.address, target.selector));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([appHost.close(), minimalHost.close()]);
+  }
+  const figures = Object.fromEntries(
+    Object.entries(targets).map(([name, { loads }]) => [
+      name,
+      {
+        firstText: median(loads.map((one) => one.firstText)),
+        firstRoute: median(loads.map((one) => one.firstRoute)),
+        bytes: median(loads.map((one) => one.bytes)),
+        transferred: median(loads.map((one) => one.transferred)),
+      },
+    ]),
+  );
+  const app = figures.quillmoor;
+  const minimal = figures['minimal Expo'];
+  const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+  console.log(`start-up, medians of ${ROUNDS} rounds of ${LOADS_PER_ROUND} loads`);
+  console.log('                 first text   first route   JavaScript before the first route');
+  for (const [name, figure] of Object.entries(figures)) {
+    console.log(`  ${name.padEnd(14)} ${`${figure.firstText.toFixed(0)} ms`.padStart(9)}   ${`${figure.firstRoute.toFixed(0)} ms`.padStart(11)}   ${kb(figure.bytes)} (${kb(figure.transferred)} sent)`);
+  }
+  console.log(`  ratio          ${(app.firstText / minimal.firstText).toFixed(2).padStart(9)}   ${(app.firstRoute / minimal.firstRoute).toFixed(2).padStart(11)}   ${(app.bytes / minimal.bytes).toFixed(2)}`);
+} catch (error) {
+  console.log(`bench: the start-up benchmark could not run: ${error instanceof Error ? error.message : error}`);
 }

@@ -18,4 +18,17 @@ describe('sortClips', () => {
     expect(sortClips(clips, {})).not.toBe(clips);
     expect(clips.map((clip) => clip.id)).toEqual([2, 1]);
   });
+
+  it.each([
+    ['already in order', ['a', 'b', 'c', 'd']],
+    ['in reverse', ['d', 'c', 'b', 'a']],
+    ['out of order only at the end', ['a', 'b', 'd', 'c']],
+    ['out of order only at the start', ['b', 'a', 'c', 'd']],
+    ['differing only in case', ['B', 'a', 'D', 'c']],
+  ])('orders a list %s the same as a full sort would', (_case, titles) => {
+    const clips = titles.map((description, index) => makeClip({ id: index + 1, description }));
+    const sorted = sortClips(clips, {});
+    expect(sorted.map((clip) => clip.description)).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
+    expect(sorted).not.toBe(clips);
+  });
 });

@@ -8,6 +8,8 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 
+import { standinEnvironment } from './standinEnvironment.mjs';
+
 const [name, ...playwrightArgs] = process.argv.slice(2);
 if (!name) {
   console.error('usage: node tools/e2e-isolated.mjs <name> [playwright arguments]');
@@ -18,19 +20,7 @@ const slot = createHash('sha256').update(name).digest().readUInt16BE(0) % 400;
 const port = 9000 + slot * 2;
 const mediaPort = port + 1;
 const webRoot = path.join('/tmp/quillmoor-e2e', name, 'web');
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  STANDIN_PORT: String(port),
-  STANDIN_MEDIA_PORT: String(mediaPort),
-  E2E_WEB_ROOT: webRoot,
-  EXPO_PUBLIC_PRODUCTION_SERVER: `http://localhost:${port}`,
-  EXPO_PUBLIC_STAGING_SERVER: `http://localhost:${port}/staging`,
-  EXPO_PUBLIC_PRODUCTION_MEDIA_HOST: `localhost:${mediaPort}`,
-  EXPO_PUBLIC_STAGING_MEDIA_HOST: `localhost:${mediaPort}/staging`,
-  EXPO_PUBLIC_PLACES_BASE_ADDRESS: `http://localhost:${port}/places`,
-};
+const env = { ...process.env, ...standinEnvironment({ port, mediaPort, webRoot }) };
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });

@@ -6,11 +6,13 @@
 //       against the recorded digests
 //   node tools/media/checkDigests.mjs --render 63,64,65,5,66 [--question-videos] [--jobs <n>]
 //       renders these clips (and the question videos) afresh and checks what comes out, and that
-//       the files in the repository are those renders: what CI runs
+//       the files in the repository are those renders: what CI runs; with --keep-renders the
+//       remote clips that rendered true are also written to the media host's folder
+//       (STANDIN_MEDIA_DIR), where the browser tests of the same run find them already made
 import { readFileSync } from 'node:fs';
 
 import { CLIP_ORDER, checksumsOfModule } from './catalogue.mjs';
-import { md5, outputsOf, readDigestOf } from './mediaFiles.mjs';
+import { md5, outputsOf, readDigestOf, writeOutputs } from './mediaFiles.mjs';
 import { defaultJobs, jobName, renderAll } from './renderPool.mjs';
 import { readDigests, readJson, readQuestionVideos, scenePaths } from './sceneData.mjs';
 
@@ -57,6 +59,11 @@ if (option('--render')) {
       }
       checked += 1;
       console.log(`${jobName(job)}: rendered in ${seconds.toFixed(1)} s, ${made.video}`);
+      const remote = outputsOf(job, { keys, paths }).filter(({ environment }) => environment);
+      const trueRender = Object.keys(made).every((part) => made[part] === wanted[part]);
+      if (args.includes('--keep-renders') && trueRender && remote.length > 0) {
+        await writeOutputs(remote, { video: Buffer.from(video), poster: poster && Buffer.from(poster) });
+      }
     },
   });
   problems.push(...failures);
