@@ -11,7 +11,7 @@ import { VEXSplashScreen } from '../platform/launchScreen';
 import { quizScreens } from '../quiz/quizScreens';
 import { useAppSelector } from '../store/AppStateContext';
 import type { AppState } from '../store/types';
-import { logError } from '../tracing/tracing';
+import { logError, startCrashReports } from '../tracing/tracing';
 import { colours } from '../ui/colours';
 import { loadKitFonts } from '../ui/fonts';
 import { SplashView } from './SplashView';
@@ -39,6 +39,11 @@ export function RootNavigator() {
         VEXSplashScreen.hide().catch((error: unknown) => logError('Failed to hide the launch screen', error));
       });
   }, [startUp]);
+
+  useEffect(() => {
+    // Effects run once the screen is drawn: the crash reports cost the first screen nothing.
+    if (!loading) startCrashReports();
+  }, [loading]);
 
   if (loading) return <SplashView />;
 

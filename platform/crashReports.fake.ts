@@ -5,7 +5,7 @@ import type {
   CrashReport,
   CrashReportOptions,
   CrashReportUser,
-  CrashReports,
+  DeferredCrashReports,
 } from './crashReports.types';
 
 /** A report as the fake client builds it, shaped like the real client's. */
@@ -16,7 +16,9 @@ export interface FakeReport extends CrashReport {
   breadcrumbs: CrashBreadcrumb[];
 }
 
-export interface FakeCrashReports extends CrashReports {
+export interface FakeCrashReports extends DeferredCrashReports {
+  /** How often start was called. */
+  starts: number;
   /** What init was given; null until it is called. */
   options: CrashReportOptions | null;
   user: CrashReportUser | null;
@@ -69,6 +71,10 @@ export function createFakeCrashReports(): FakeCrashReports {
     sent: [],
     wrapped: [],
     registered: [],
+    starts: 0,
+    async start() {
+      fake.starts += 1;
+    },
     routingInstrumentation: {
       registerNavigationContainer(container) {
         enter();
@@ -114,6 +120,7 @@ export function createFakeCrashReports(): FakeCrashReports {
       fake.sent = [];
       fake.wrapped = [];
       fake.registered = [];
+      fake.starts = 0;
     },
   };
   return fake;

@@ -1,31 +1,47 @@
-import * as Sentry from '@sentry/react-native';
+import type { CrashReports, DeferredCrashReports } from './crashReports.types';
 
-import type { CrashReports } from './crashReports.types';
+// The client's code is about half of the web bundle and nothing on the first screen needs it,
+// so it loads only when start is called: in builds that name an endpoint, once the first screen
+// is drawn. Every call made before then is kept and handed over, in order, when it has loaded.
+type Call = (client: CrashReports) => void;
 
-// Made at load, before the client starts, so the root can register its navigation container
-// with it whether reports are on or not.
-const navigation = Sentry.reactNavigationIntegration();
+let client: CrashReports | null = null;
+let pending: Call[] = [];
+let starting: Promise<void> | null = null;
 
-// The same SDK serves the web build: it falls back to its browser client there.
+function call(run: Call): void {
+  if (client) run(client);
+  else pending.push(run);
+}
+
+function replay(loaded: CrashReports): void {
+  client = loaded;
+  const calls = pending;
+  pending = [];
+  for (const run of calls) {
+    try {
+      run(loaded);
+    } catch {
+      // A client that throws loses the one entry, as it would have at the time.
+    }
+  }
+}
+
 export const crashReports = {
-  init(options) {
-    Sentry.init({
-      dsn: options.dsn,
-      tracesSampleRate: options.tracesSampleRate,
-      enableAutoSessionTracking: options.enableAutoSessionTracking,
-      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
-      beforeSend: (event) => options.beforeSend(event),
-      integrations: [Sentry.reactNativeTracingIntegration(), navigation],
-    });
+  start() {
+    starting ??= import('./sentryCrashReports').then(({ sentryCrashReports }) => replay(sentryCrashReports));
+    return starting;
   },
-  wrap: (root) => Sentry.wrap(root),
-  routingInstrumentation: navigation,
-  setUser: (user) => Sentry.setUser(user),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  captureMessage(message) {
-    Sentry.captureMessage(message);
+  init: (options) => call((loaded) => loaded.init(options)),
+  // The root is registered before the client's code is there, so it goes unwrapped; once started,
+  // the client's own handlers still see every error the app does not catch.
+  wrap: (root) => root,
+  routingInstrumentation: {
+    registerNavigationContainer: (container) =>
+      call((loaded) => loaded.routingInstrumentation.registerNavigationContainer(container)),
   },
-  captureException(error) {
-    Sentry.captureException(error);
-  },
-} satisfies CrashReports;
+  setUser: (user) => call((loaded) => loaded.setUser(user)),
+  addBreadcrumb: (breadcrumb) => call((loaded) => loaded.addBreadcrumb(breadcrumb)),
+  captureMessage: (message) => call((loaded) => loaded.captureMessage(message)),
+  captureException: (error) => call((loaded) => loaded.captureException(error)),
+} satisfies DeferredCrashReports;

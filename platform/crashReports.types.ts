@@ -49,3 +49,12 @@ export interface CrashReports {
   captureMessage(message: string): void;
   captureException(error: unknown): void;
 }
+
+/**
+ * The client as the app holds it: its code loads at `start`, and the calls made before then are
+ * kept and handed to it, in order, once it is there.
+ */
+export interface DeferredCrashReports extends CrashReports {
+  /** Loads the client and hands it the calls made so far; called again, it does nothing more. */
+  start(): Promise<void>;
+}

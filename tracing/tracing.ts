@@ -9,6 +9,11 @@ import { createTracing } from './createTracing';
 // errors go to the console, where a developer sees them.
 export const TracingEnabled = crashReportEndpoint !== '';
 
+/** Loads the crash-report client, in builds that name an endpoint; the root calls it once its first screen is drawn. */
+export function startCrashReports(): void {
+  if (TracingEnabled) void crashReports.start().catch(() => undefined);
+}
+
 export const tracing = createTracing({ enabled: TracingEnabled, endpoint: crashReportEndpoint, reports: crashReports });
 
 export const { setupTracing, wrapApp, trackUser, trackEvent, logDebug, logError, sentryRoutingInstrumentation } = tracing;
