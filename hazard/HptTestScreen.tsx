@@ -27,6 +27,7 @@ import { CloseButton, Poster, VideoContainer } from './components/videoFrame';
 import type { Tap } from './hptHelpers';
 import type { MockTestRun } from './hptMockTests';
 import { useClipPreparation } from './useClipPreparation';
+import { useRunGuard } from './useRunGuard';
 
 type Props = ScreenProps<'HPTTest'>;
 
@@ -49,8 +50,12 @@ interface ClipPlayerProps {
 function ClipPlayer({ initialClip, test, navigation }: ClipPlayerProps) {
   const dispatch = useAppDispatch();
   const { writes, sync } = useAppServices();
+  const [quitShown, setQuitShown] = useState(false);
+  // A mock run is left only through its quit dialog or by going on to its next screen.
+  const release = useRunGuard(Boolean(test), () => setQuitShown(true));
+  // A failed download or file abandons a mock run: back to the menu that started it.
   const { clip, ready, canPlay, dialogShown, progress, failPlayback } = useClipPreparation(initialClip, test, () =>
-    navigation.goBack(),
+    release(() => navigation.goBack()),
   );
   const playable = usePlayableSource(canPlay ? clip.video : null);
   useEffect(() => {
@@ -62,7 +67,6 @@ function ClipPlayer({ initialClip, test, navigation }: ClipPlayerProps) {
   const position = useRef(0);
   const [taps, setTaps] = useState<readonly Tap[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [quitShown, setQuitShown] = useState(false);
   const [held, setHeld] = useState(false);
 
   const finish = (outcome: ClipOutcome) => {
@@ -82,16 +86,18 @@ function ClipPlayer({ initialClip, test, navigation }: ClipPlayerProps) {
         .then((actions) => actions.forEach(dispatch));
     }
     const next = screenAfterClip(clip, outcome, test);
-    switch (next.name) {
-      case 'HPTResult':
-        return navigation.replace('HPTResult', next.params);
-      case 'HPTMockInvalid':
-        return navigation.replace('HPTMockInvalid', next.params);
-      case 'HPTMockGrade':
-        return navigation.replace('HPTMockGrade', next.params);
-      case 'HPTTest':
-        return navigation.replace('HPTTest', next.params);
-    }
+    release(() => {
+      switch (next.name) {
+        case 'HPTResult':
+          return navigation.replace('HPTResult', next.params);
+        case 'HPTMockInvalid':
+          return navigation.replace('HPTMockInvalid', next.params);
+        case 'HPTMockGrade':
+          return navigation.replace('HPTMockGrade', next.params);
+        case 'HPTTest':
+          return navigation.replace('HPTTest', next.params);
+      }
+    });
   };
 
   const handle = (event: ClipPlayEvent) => {

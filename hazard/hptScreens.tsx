@@ -4,7 +4,12 @@ import { HptMainScreen } from './HptMainScreen';
 import { HptPracticeScreen } from './HptPracticeScreen';
 import { HptResultScreen } from './HptResultScreen';
 import { HptTestScreen } from './HptTestScreen';
-import { PendingScreen } from './PendingScreen';
+import { HptMockGradeScreen } from './HptMockGradeScreen';
+import { HptMockIntroScreen } from './HptMockIntroScreen';
+import { HptMockInvalidScreen } from './HptMockInvalidScreen';
+import { HptMockResultsScreen } from './HptMockResultsScreen';
+import { HptReplayScreen } from './HptReplayScreen';
+import { HptTutorialScreen } from './HptTutorialScreen';
 
 const TITLE = 'Hazard Perception Test';
 
@@ -14,10 +19,15 @@ export const hptScreens: ScreenRegistrar = (stack) => [
   <stack.Screen key="HPTClips" name="HPTClips" component={HptClipsScreen} options={{ title: 'Select a clip' }} />,
   <stack.Screen key="HPTTest" name="HPTTest" component={HptTestScreen} options={{ headerShown: false }} />,
   <stack.Screen key="HPTResult" name="HPTResult" component={HptResultScreen} />,
-  <stack.Screen key="HPTReplay" name="HPTReplay" component={PendingScreen} />,
-  <stack.Screen key="HPTTutorial" name="HPTTutorial" component={PendingScreen} options={{ title: 'Instructions' }} />,
-  <stack.Screen key="HPTMockIntro" name="HPTMockIntro" component={PendingScreen} options={{ title: 'Mock Test' }} />,
-  <stack.Screen key="HPTMockGrade" name="HPTMockGrade" component={PendingScreen} />,
-  <stack.Screen key="HPTMockResults" name="HPTMockResults" component={PendingScreen} options={{ title: 'Results' }} />,
-  <stack.Screen key="HPTMockInvalid" name="HPTMockInvalid" component={PendingScreen} options={{ title: 'Disqualified' }} />,
+  <stack.Screen key="HPTReplay" name="HPTReplay" component={HptReplayScreen} options={{ headerShown: false }} />,
+  <stack.Screen key="HPTTutorial" name="HPTTutorial" component={HptTutorialScreen} options={{ title: 'Instructions' }} />,
+  <stack.Screen key="HPTMockIntro" name="HPTMockIntro" component={HptMockIntroScreen} options={{ title: 'Mock Test' }} />,
+  <stack.Screen key="HPTMockGrade" name="HPTMockGrade" component={HptMockGradeScreen} options={{ headerShown: false }} />,
+  <stack.Screen key="HPTMockResults" name="HPTMockResults" component={HptMockResultsScreen} options={{ title: 'Results' }} />,
+  <stack.Screen
+    key="HPTMockInvalid"
+    name="HPTMockInvalid"
+    component={HptMockInvalidScreen}
+    options={{ title: 'Disqualified' }}
+  />,
 ];

@@ -19,8 +19,8 @@ export function createFakeDialogs(): FakeDialogs {
   let open: { dialog: ShownDialog; answer: (text: string) => void } | null = null;
   const fake: FakeDialogs = {
     shown: [],
-    notify(title, message) {
-      const dialog = { title, message, buttons: ['OK'] };
+    notify(title, message, button = 'OK') {
+      const dialog = { title, message, buttons: [button] };
       fake.shown.push(dialog);
       return new Promise<void>((resolve) => {
         open = { dialog, answer: () => resolve() };

@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import type { Dialogs } from './dialogs.types';
 
 export const dialogs = {
-  notify: (title, message) =>
+  notify: (title, message, button = 'OK') =>
     new Promise<void>((resolve) => {
-      Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+      Alert.alert(title, message, [{ text: button, onPress: () => resolve() }], {
         cancelable: true,
         onDismiss: () => resolve(),
       });

@@ -10,8 +10,8 @@ export interface ConfirmRequest {
 
 /** The platform's alert dialogs. */
 export interface Dialogs {
-  /** A message with one "OK" button; resolves once the dialog has closed. */
-  notify(title: string, message: string): Promise<void>;
+  /** A message with one button ("OK" unless named); resolves once the dialog has closed. */
+  notify(title: string, message: string, button?: string): Promise<void>;
   /** True when the user goes ahead; false for cancel, and for a dialog closed any other way. */
   confirm(request: ConfirmRequest): Promise<boolean>;
 }
