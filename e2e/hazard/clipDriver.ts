@@ -11,22 +11,32 @@ const ROOT = path.resolve(__dirname, '../..');
 export interface CatalogueClip {
   id: number;
   description: string;
+  shippedWithApp: boolean;
   traps: { startPoint: number; endPoint: number }[];
 }
 
-/** A production clip as the generated catalogue module holds it. */
-export function catalogueClip(id: number): CatalogueClip {
+/** The production clips as the generated catalogue module holds them, in its order. */
+export function catalogueClips(): CatalogueClip[] {
   const source = readFileSync(path.join(ROOT, 'content/hazardClips.ts'), 'utf8');
   const production = source.slice(0, source.indexOf('export const stagingHazardClips'));
-  const start = production.indexOf(`\n    id: ${id},\n`);
-  if (start < 0) throw new Error(`clip ${id} is not in the catalogue`);
-  const block = production.slice(start, production.indexOf('\n  },', start));
-  const description = /description: "([^"]+)",\n    state/.exec(block)![1]!;
-  const traps = [...block.matchAll(/startPoint: ([\d.]+), endPoint: ([\d.]+)/g)].map((match) => ({
-    startPoint: Number(match[1]),
-    endPoint: Number(match[2]),
-  }));
-  return { id, description, traps };
+  return production
+    .split(/\n  \{\n/)
+    .slice(1)
+    .map((block) => ({
+      id: Number(/^    id: (\d+),/.exec(block)![1]),
+      description: /description: "([^"]+)",\n    state/.exec(block)![1]!,
+      shippedWithApp: /shippedWithApp: true/.test(block),
+      traps: [...block.matchAll(/startPoint: ([\d.]+), endPoint: ([\d.]+)/g)].map((match) => ({
+        startPoint: Number(match[1]),
+        endPoint: Number(match[2]),
+      })),
+    }));
+}
+
+export function catalogueClip(id: number): CatalogueClip {
+  const clip = catalogueClips().find((candidate) => candidate.id === id);
+  if (!clip) throw new Error(`clip ${id} is not in the catalogue`);
+  return clip;
 }
 
 /** The moment in the middle of slice `slice` (0 to 4) of a window, worth 5 − slice. */
@@ -70,4 +80,13 @@ export async function tapAt(page: Page, moments: readonly number[]) {
 /** Taps the video `count` times at once, as fast as a finger can. */
 export async function tapRapidly(page: Page, count: number) {
   for (let press = 0; press < count; press += 1) await page.getByTestId('answer-area').click();
+}
+
+/** Plays the clip from its poster straight to its end, untouched: a seek where the host allows one, else at speed. */
+export async function skipToEnd(page: Page) {
+  await expect(page.getByTestId('video-poster')).toHaveCount(0, { timeout: 30_000 });
+  await video(page).evaluate((element: HTMLVideoElement) => {
+    element.playbackRate = 16;
+    if (element.seekable.length > 0) element.currentTime = Math.max(0, element.duration - 0.3);
+  });
 }
