@@ -1,5 +1,5 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { PanResponder, type View } from 'react-native';
+import { type ComponentRef, useRef, useState } from 'react';
+import type { GestureResponderEvent, LayoutChangeEvent, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { Trap } from '../../content/types';
@@ -33,30 +33,13 @@ export function ReplayTimeline({ traps, taps, progress, videoLength, onTouchStar
   // track is laid out (its margin, safe-area insets, a wider window).
   const track = useRef<ComponentRef<typeof View>>(null);
   const [trackBox, setTrackBox] = useState({ left: 0, width: 0 });
-  const box = useRef(trackBox);
-  const measure = () =>
-    track.current?.measureInWindow((left: number, _top: number, width: number) => {
-      box.current = { left, width };
-      setTrackBox({ left, width });
-    });
-
-  const callbacks = useRef({ onTouchStart, onTouchMove, onTouchEnd });
-  useEffect(() => {
-    callbacks.current = { onTouchStart, onTouchMove, onTouchEnd };
-  });
-  // The handlers read the refs on touches, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => callbacks.current.onTouchStart(),
-        onPanResponderMove: (_event, gesture) =>
-          callbacks.current.onTouchMove(dragPercent(gesture.moveX, box.current.left, box.current.width)),
-        onPanResponderRelease: () => callbacks.current.onTouchEnd(),
-        onPanResponderTerminate: () => callbacks.current.onTouchEnd(),
-      }),
-  );
+  const onTrackLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setTrackBox((box) => ({ ...box, width }));
+    track.current?.measureInWindow((left: number) => setTrackBox((box) => ({ ...box, left })));
+  };
+  const fingerPercent = (event: GestureResponderEvent) =>
+    dragPercent(event.nativeEvent.pageX, trackBox.left, trackBox.width);
 
   return (
     <Panel testID="replay-timeline">
@@ -69,7 +52,7 @@ export function ReplayTimeline({ traps, taps, progress, videoLength, onTouchStar
         </Advice>
       ) : null}
       <TrackGround>
-        <Track ref={track} onLayout={measure} testID="track">
+        <Track ref={track} onLayout={onTrackLayout} testID="track">
           {traps.map((shown) => {
             const { left, width } = trapBar(shown, videoLength);
             return <TrapBar key={shown.id} pointerEvents="none" testID="trap-bar" style={{ left: `${left}%`, width: `${width}%` }} />;
@@ -81,7 +64,14 @@ export function ReplayTimeline({ traps, taps, progress, videoLength, onTouchStar
           ))}
           <Thumb
             testID="thumb"
-            {...responder.panHandlers}
+            // The thumb takes the finger as soon as it moves on it, and keeps it until let go.
+            onStartShouldSetResponder={() => true}
+            onMoveShouldSetResponder={() => true}
+            onResponderTerminationRequest={() => false}
+            onResponderGrant={onTouchStart}
+            onResponderMove={(event) => onTouchMove(fingerPercent(event))}
+            onResponderRelease={onTouchEnd}
+            onResponderTerminate={onTouchEnd}
             style={{ left: (progress / 100) * trackBox.width - THUMB_WIDTH / 2 }}
           >
             <ThumbBar />
