@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ScreenProps } from '../app/routes';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../store/AppStateContext';
 import type { AppState } from '../store/types';
 import { colours } from '../ui/colours';
 import { downloadClips } from './clipListDownloads';
+import { ClipList } from './components/ClipList';
 import { ClipListItem } from './components/ClipListItem';
 
 const selectClips = (state: AppState) => state.hptVideos;
@@ -18,8 +18,6 @@ export function HptClipsScreen({ navigation }: ScreenProps<'HPTClips'>) {
   const clips = useAppSelector(selectClips);
   const attempts = useAppSelector(selectAttempts);
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
-  const horizontal = width > height;
   const waiting = clips.some((clip) => clip.state === DownloadState.initial);
 
   useLayoutEffect(() => {
@@ -55,14 +53,9 @@ export function HptClipsScreen({ navigation }: ScreenProps<'HPTClips'>) {
   );
 
   return (
-    <FlatList
-      // A list cannot turn on its side in place; a new one is made for the other direction.
-      key={horizontal ? 'horizontal' : 'vertical'}
-      testID="clip-list"
-      style={{ flex: 1, backgroundColor: colours.pageGrey }}
-      horizontal={horizontal}
+    <ClipList
       data={clips}
-      keyExtractor={(clip: HptVideo) => String(clip.id)}
+      keyOf={(clip: HptVideo) => String(clip.id)}
       renderItem={({ item, index }) => (
         <ClipListItem
           id={item.id}

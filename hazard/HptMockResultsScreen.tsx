@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { colours } from '../ui/colours';
 import { ClipCard } from './components/ClipCard';
+import { ClipList } from './components/ClipList';
 import type { MockAttempt, MockTestRun } from './hptMockTests';
 
 /** The run's finished clips in the order they were played; clips never reached are left out. */
@@ -19,16 +18,10 @@ const outcomeLine = ({ grades }: MockAttempt) =>
 
 export function HptMockResultsScreen({ navigation, route }: ScreenProps<'HPTMockResults'>) {
   const [played] = useState(() => playedClips(route.params.test));
-  const { width, height } = useWindowDimensions();
-  const horizontal = width > height;
   return (
-    <FlatList
-      key={horizontal ? 'horizontal' : 'vertical'}
-      testID="clip-list"
-      style={{ flex: 1, backgroundColor: colours.pageGrey }}
-      horizontal={horizontal}
+    <ClipList
       data={played}
-      keyExtractor={(attempt) => String(attempt.hptVideo.id)}
+      keyOf={(attempt) => String(attempt.hptVideo.id)}
       renderItem={({ item }) => (
         <ClipCard
           poster={item.hptVideo.poster}
