@@ -80,9 +80,10 @@ test('a Car mock test runs clip by clip to its grade and results, with one clip 
   await button(page, 'View results').click();
   await expect(page.getByTestId('clip-item').first()).toBeVisible();
   const lines = await page.getByTestId('clip-item').allInnerTexts();
-  expect(lines.filter((text) => text.includes('Disqualified'))).toHaveLength(1);
-  expect(lines.filter((text) => text.includes('0 out of 10'))).toHaveLength(1);
+  // The cards drawn so far, in play order: the second clip disqualified, the others untouched.
   expect(lines[1]).toContain('Disqualified');
+  expect(lines.filter((text) => text.includes('Disqualified'))).toHaveLength(1);
+  for (const text of lines.filter((line) => !line.includes('Disqualified'))) expect(text).toMatch(/0 out of (5|10)$/);
 
   // The disqualified clip replays with its seven taps on the timeline.
   await page.getByTestId('clip-open').nth(1).click();
