@@ -16,13 +16,17 @@ const SHIPPED = catalogueClip(63);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => page.getByTestId('clip-item').filter({ hasText: title });
 
-/** Scrolls the clip list down (or up, for -1) until the card is drawn; the list draws only what is near. */
+/**
+ * Scrolls the clip list down (or up, for -1) until the card is drawn; the list draws only the
+ * cards near what is shown, and on a busy machine it takes a moment to draw each new stretch.
+ */
 async function scrollTo(page: Page, target: Locator, direction = 1) {
   await page.getByTestId('clip-list').hover();
-  for (let turn = 0; turn < 80 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, direction * 1_500);
-    await page.waitForTimeout(200);
+  for (let turn = 0; turn < 100 && !(await target.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, direction * 3_000);
+    await page.waitForTimeout(300);
   }
+  await target.scrollIntoViewIfNeeded();
 }
 
 async function signIn(page: Page) {
