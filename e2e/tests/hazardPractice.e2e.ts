@@ -1,15 +1,11 @@
-import { rm } from 'node:fs/promises';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { catalogueClip, sliceMiddle, startFast, tapAt, tapRapidly } from '../hazard/clipDriver';
 
-const ROOT = path.resolve(__dirname, '../..');
 const apiBase = `http://localhost:${Number(process.env.STANDIN_PORT || 8787)}`;
 const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
-// A remote clip, made by the media host on first request, and a clip that ships with the app.
+// A remote clip, which the media host makes on its first request (on a fresh machine, in this
+// test), and a clip that ships with the app.
 const REMOTE = catalogueClip(67);
 const SHIPPED = catalogueClip(63);
 
@@ -55,12 +51,6 @@ async function hazardUploads(page: Page) {
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiBase}/__control/reset`);
-  // As on a fresh machine: the media folder does not hold the remote clip yet.
-  const keys = JSON.parse(readFileSync(path.join(ROOT, 'content/clipScenes/mediaKeys.json'), 'utf8'));
-  const mediaDir = process.env.STANDIN_MEDIA_DIR!;
-  await Promise.all(
-    (keys.production[REMOTE.id] as string[]).map((key) => rm(path.join(mediaDir, 'production', key), { force: true })),
-  );
 });
 
 test('a learner downloads a clip, scores a hazard, and is disqualified on another clip for tapping in a pattern', async ({
