@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { catalogueClip, sliceMiddle, startFast, tapAt, tapRapidly } from '../hazard/clipDriver';
+import { catalogueClip, catalogueClips, sliceMiddle, startFast, tapAt, tapRapidly } from '../hazard/clipDriver';
 
 const apiBase = `http://localhost:${Number(process.env.STANDIN_PORT || 8787)}`;
 const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
@@ -13,16 +13,21 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const card = (page: Page, title: string) => page.getByTestId('clip-item').filter({ hasText: title });
 
 /**
- * Scrolls the clip list down (or up, for -1) until the card is drawn; the list draws only the
- * cards near what is shown, and on a busy machine it takes a moment to draw each new stretch.
+ * Every other clip as practised at a later time than any test runs, so the store lists the two
+ * clips of this test first, before and after they are played, and no scrolling is needed.
  */
-async function scrollTo(page: Page, target: Locator, direction = 1) {
-  await page.getByTestId('clip-list').hover();
-  for (let turn = 0; turn < 100 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, direction * 3_000);
-    await page.waitForTimeout(300);
-  }
-  await target.scrollIntoViewIfNeeded();
+async function practisedAllButTwo(page: Page) {
+  const others = catalogueClips()
+    .map((clip) => clip.id)
+    .filter((id) => id !== REMOTE.id && id !== SHIPPED.id);
+  await page.evaluate((ids) => {
+    const later = Date.UTC(2100, 0, 1);
+    for (const id of ids) {
+      localStorage.setItem(`hpt_attempts:${id}`, JSON.stringify({ attempts: 1, maxScore: 0, lastAttemptAt: later, lastScore: 0 }));
+    }
+  }, others);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 async function signIn(page: Page) {
@@ -58,6 +63,7 @@ test('a learner downloads a clip, scores a hazard, and is disqualified on anothe
 }) => {
   test.setTimeout(180_000);
   await signIn(page);
+  await practisedAllButTwo(page);
   await page.getByText('Hazard Perception', { exact: true }).click();
   await button(page, 'Select a clip').click();
 
@@ -76,13 +82,13 @@ test('a learner downloads a clip, scores a hazard, and is disqualified on anothe
   await expect(page.getByText('4/5', { exact: true })).toBeVisible();
   await expect(page.getByText('Amazing! Keep up the good work.')).toBeVisible();
 
-  // Back on the list, the clip has moved to the end with its top score.
+  // Back on the list, the clip shows its top score, and stands after the clip not yet played.
   await page.getByRole('link', { name: 'Select a clip, back' }).click();
   await expect(page.getByTestId('clip-list')).toBeVisible();
-  await scrollTo(page, card(page, REMOTE.description));
   await expect(card(page, REMOTE.description).getByText('TOP SCORE 4', { exact: true })).toBeVisible();
   await expect(card(page, REMOTE.description).getByText('Attempts - 1')).toBeVisible();
-  await scrollTo(page, card(page, SHIPPED.description), -1);
+  const titles = await page.getByTestId('clip-item').allInnerTexts();
+  expect(titles.slice(0, 2).map((text) => text.split('\n')[0])).toEqual([SHIPPED.description, REMOTE.description]);
 
   // Seven taps at once disqualify the shipped clip.
   await card(page, SHIPPED.description).click();
