@@ -55,12 +55,20 @@ export async function openTopicsAsLearner(page: Page): Promise<void> {
 }
 
 /**
- * The question on the page: by its stem, and where several questions share one (the sign
- * questions do), by its options' texts and then by its picture's file.
+ * The question on the page, among the ids the run can show: by its stem, and where several
+ * questions share one (the sign questions do), by its options' texts and then by its picture's
+ * file. Limiting it to the run's ids keeps apart copies in other categories that read alike but
+ * explain themselves in their own words (an instructor's copy of a Car question, say).
  */
-export async function shownQuestion(page: Page, questions: ReadonlyMap<number, KnownQuestion>): Promise<KnownQuestion> {
+export async function shownQuestion(
+  page: Page,
+  questions: ReadonlyMap<number, KnownQuestion>,
+  shownFrom: readonly number[],
+): Promise<KnownQuestion> {
   const stem = (await page.getByTestId('stem').last().textContent())?.trim();
-  let candidates = [...questions.values()].filter((candidate) => candidate.stem.trim() === stem);
+  let candidates = shownFrom
+    .map((id) => questions.get(id))
+    .filter((candidate): candidate is KnownQuestion => candidate?.stem.trim() === stem);
   if (candidates.length > 1) {
     const options = await Promise.all(
       (['A', 'B', 'C', 'D'] as const).map(async (letter) => (await page.getByTestId(`option${letter}`).last().textContent()) ?? ''),
@@ -99,6 +107,11 @@ export async function standinReceived(page: Page): Promise<{ method: string; pat
  * The bank grows as questions are written, so the tests read a topic's questions from the same
  * catalogue the app is built with rather than naming them.
  */
+/** Every question of the Car topics of the production catalogue, each once: what a Car mock test draws from. */
+export const carQuestionIds = (): number[] => [
+  ...new Set(productionCatalogue.filter((topic) => topic.vehicleCategory === 'Car').flatMap((topic) => topic.questions)),
+];
+
 export function smallestCarTopic(condition: (topic: Topic) => boolean = () => true): Topic {
   const candidates = productionCatalogue.filter(
     (topic) => topic.vehicleCategory === 'Car' && !topic.videoClips && topic.questions.length > 0 && condition(topic),

@@ -123,7 +123,7 @@ test.describe('home dashboard', () => {
     await button(page, TOPIC.name).click();
     for (let index = 0; index < TOPIC.questions.length; index += 1) {
       await expect(page.getByText(`Question ${index + 1}`, { exact: true })).toBeVisible();
-      await answerShown(page, await shownQuestion(page, questions), true);
+      await answerShown(page, await shownQuestion(page, questions, TOPIC.questions), true);
       await button(page, 'Next').click();
     }
     await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();

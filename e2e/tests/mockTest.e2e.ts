@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   answerShown,
   button,
+  carQuestionIds,
   openTopicsAsLearner,
   productionQuestions,
   shownQuestion,
@@ -36,7 +37,7 @@ test('a learner completes a topic, then takes a Car mock test, exits part way, a
   await entry(page, SMALL_TOPIC.name).click();
   for (let index = 0; index < SMALL_TOPIC.questions.length; index += 1) {
     await expect(page.getByText(`Question ${index + 1}`, { exact: true })).toBeVisible();
-    await answerShown(page, await shownQuestion(page, questions), true);
+    await answerShown(page, await shownQuestion(page, questions, SMALL_TOPIC.questions), true);
     await button(page, 'Next').click();
   }
   await expect(page.getByText('Congratulations!')).toBeVisible();
@@ -55,7 +56,7 @@ test('a learner completes a topic, then takes a Car mock test, exits part way, a
   for (const [index, right] of ANSWERS_GIVEN.entries()) {
     await expect(page.getByText(new RegExp(`^Question ${index + 1} of \\d+$`))).toBeVisible();
     await expect(page.getByTestId('countdown')).toHaveText(/^5\d:\d\d$/);
-    const question = await shownQuestion(page, questions);
+    const question = await shownQuestion(page, questions, carQuestionIds());
     await answerShown(page, question, right);
     answered.push({ question, right });
   }

@@ -32,7 +32,7 @@ test('a learner practises a Car topic to its end, hears a question read aloud, a
   const chosen: Record<number, string> = {};
   for (let index = 0; index < TOPIC.questions.length; index += 1) {
     await expect(page.getByText(`Question ${index + 1}`, { exact: true })).toBeVisible();
-    const question = await shownQuestion(page, questions);
+    const question = await shownQuestion(page, questions, TOPIC.questions);
     asked.push(question.id);
     // The exam's scroll view and the question inside it both carry this id.
     const exam = page.getByTestId('exam-container');
