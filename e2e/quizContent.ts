@@ -7,6 +7,8 @@ import { productionCatalogue } from '../content/topicData/catalogues';
 import type { Topic } from '../content/types';
 import { runScript } from '../tools/readouts/readoutFixture';
 
+import { DEMO_LEARNER, button, signIn } from './signIn';
+
 export interface KnownQuestion {
   id: number;
   stem: string;
@@ -37,19 +39,11 @@ export async function productionQuestions(): Promise<Map<number, KnownQuestion>>
   return new Map(questions.map((question) => [question.id, question]));
 }
 
-// The demo learner of the stand-in (standin/api/seed.mjs), who learns for the Car test.
-const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
+export { button };
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Signs the demo learner in from the first screen and opens the topic list. */
+/** Signs the demo learner (who learns for the Car test) in and opens the topic list. */
 export async function openTopicsAsLearner(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(page, 'Login').click();
-  await page.getByTestId('email').fill(LEARNER.email);
-  await page.getByTestId('password').fill(LEARNER.password);
-  await button(page, 'Login').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signIn(page, DEMO_LEARNER);
   await button(page, 'Multiple Choice').click();
   await expect(page.getByText('Practice by topic')).toBeVisible();
 }

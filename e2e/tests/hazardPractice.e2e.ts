@@ -1,15 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_LEARNER, button, signIn } from '../signIn';
 import { catalogueClip, catalogueClips, sliceMiddle, startFast, tapAt, tapRapidly } from '../hazard/clipDriver';
 
 const apiBase = `http://localhost:${Number(process.env.STANDIN_PORT || 8787)}`;
-const LEARNER = { email: 'learner@quillmoor.test', password: 'learner-demo-pass' };
 // A remote clip, which the media host makes on its first request (on a fresh machine, in this
 // test), and a clip that ships with the app.
 const REMOTE = catalogueClip(67);
 const SHIPPED = catalogueClip(63);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => page.getByTestId('clip-item').filter({ hasText: title });
 
 /**
@@ -27,15 +26,6 @@ async function practisedAllButTwo(page: Page) {
     }
   }, others);
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await button(page, 'Login').click();
-  await page.getByTestId('email').fill(LEARNER.email);
-  await page.getByTestId('password').fill(LEARNER.password);
-  await button(page, 'Login').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
@@ -62,7 +52,7 @@ test('a learner downloads a clip, scores a hazard, and is disqualified on anothe
   page,
 }) => {
   test.setTimeout(180_000);
-  await signIn(page);
+  await signIn(page, DEMO_LEARNER);
   await practisedAllButTwo(page);
   await page.getByText('Hazard Perception', { exact: true }).click();
   await button(page, 'Select a clip').click();

@@ -2,12 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { percentHalfUp } from '../../quiz/percent';
 import { answerShown, productionQuestions, shownQuestion, smallestCarTopic, type KnownQuestion } from '../quizContent';
+import { DEMO_PUPIL, button, signIn } from '../signIn';
 
-// The demo pupil of the stand-in (standin/api/seed.mjs): an instructor, three lessons, a drive
-// record, progress on the server, and the two announcements every account is sent.
-const PUPIL = { email: 'pupil@quillmoor.test', password: 'pupil-demo-pass' };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The demo pupil has an instructor, three lessons, a drive record, progress on the server, and
+// the two announcements every account is sent.
 
 /** The header's back button, named after the screen it goes back to. */
 const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
@@ -39,15 +37,6 @@ async function received(request: APIRequestContext): Promise<Received[]> {
   return ((await response.json()) as { received: Received[] }).received;
 }
 
-async function signInAsPupil(page: Page) {
-  await page.goto('/');
-  await button(page, 'Login').click();
-  await page.getByTestId('email').fill(PUPIL.email);
-  await page.getByTestId('password').fill(PUPIL.password);
-  await button(page, 'Login').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 async function continueAsGuest(page: Page) {
   await button(page, 'Do it later').click();
   await page.getByText('Car', { exact: true }).click();
@@ -72,7 +61,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('home dashboard', () => {
   test('the pupil sees announcements, the next lesson, the progress cards and the instructor', async ({ page, request }) => {
-    await signInAsPupil(page);
+    await signIn(page, DEMO_PUPIL);
     const list = page.getByTestId('home-list');
 
     // Announcements: one is dismissed, and stays dismissed after a restart.
@@ -157,11 +146,11 @@ test.describe('home dashboard', () => {
   });
 
   test('a revoked token signs the pupil out, and the next guest sees nothing of the pupil', async ({ page, request }) => {
-    await signInAsPupil(page);
+    await signIn(page, DEMO_PUPIL);
     await expect(page.getByText('Upcoming lesson', { exact: true })).toBeVisible();
     await expect(page.getByText('Tom Hargreaves', { exact: true })).toBeVisible();
 
-    await control(request, '/revoke', { email: PUPIL.email });
+    await control(request, '/revoke', { email: DEMO_PUPIL.email });
     await page.reload();
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(await received(request)).toContainEqual(expect.objectContaining({ method: 'GET', path: '/user', status: 401 }));

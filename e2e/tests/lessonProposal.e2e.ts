@@ -2,24 +2,16 @@ import { createHash } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { DEMO_PUPIL, button, signIn } from '../signIn';
+
 // The demo pupil of the stand-in (standin/api/seed.mjs), whose instructor takes requests: free
 // slots at 9:00, 13:00 and 15:30 London time on Wednesday 5 to Sunday 9 June 2030.
-const PUPIL = { id: 102, email: 'pupil@quillmoor.test', password: 'pupil-demo-pass' };
+const PUPIL = { ...DEMO_PUPIL, id: 102 };
 const INSTRUCTOR_ID = 201;
 
 // The device's clock runs in New York: the slots must still read in United Kingdom time.
 test.use({ timezoneId: 'America/New_York' });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await button(page, 'Login').click();
-  await page.getByTestId('email').fill(PUPIL.email);
-  await page.getByTestId('password').fill(PUPIL.password);
-  await button(page, 'Login').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 type Received = { method: string; path: string; body: { lesson?: unknown }; status: number | string };
 
@@ -69,7 +61,7 @@ test.describe('lesson proposal and messages', () => {
 
   test('the pupil proposes a free slot with a place found through the places service', async ({ page, request }) => {
     const dialogs = dialogTexts(page);
-    await signIn(page);
+    await signIn(page, PUPIL);
     await chooseSlotAndPlace(page);
     await button(page, 'Propose lesson').click();
 
@@ -80,7 +72,7 @@ test.describe('lesson proposal and messages', () => {
 
   test('a failed proposal says so and keeps the choices for another try', async ({ page, request }) => {
     const dialogs = dialogTexts(page);
-    await signIn(page);
+    await signIn(page, PUPIL);
     const screen = await chooseSlotAndPlace(page);
     await request.post('/__control/fail', { data: { kind: 'status', status: 503 } });
     await button(page, 'Propose lesson').click();
@@ -108,7 +100,7 @@ test.describe('lesson proposal and messages', () => {
         await page.goto('/');
         await page.evaluate(() => window.localStorage.setItem('bundle_env', 'staging'));
       }
-      await signIn(page);
+      await signIn(page, PUPIL);
       await page.getByTestId('messages').click();
       const chat = page.getByTestId('chat-view');
       const ids = JSON.stringify([String(PUPIL.id), String(INSTRUCTOR_ID)].sort());

@@ -1,22 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-// The demo pupil of the stand-in (standin/api/seed.mjs): lesson 5001 scheduled, 5002 confirmed,
+import { DEMO_PUPIL, button, signIn } from '../signIn';
+
+// The demo pupil has lesson 5001 scheduled, 5002 confirmed,
 // 5003 proposed, and a drive record with two lesson updates.
-const PUPIL = { email: 'pupil@quillmoor.test', password: 'pupil-demo-pass' };
 
 // The device's clock runs outside the United Kingdom: lesson times are shown in its zone.
 test.use({ timezoneId: 'Europe/Berlin' });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await button(page, 'Login').click();
-  await page.getByTestId('email').fill(PUPIL.email);
-  await page.getByTestId('password').fill(PUPIL.password);
-  await button(page, 'Login').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function received(request: APIRequestContext) {
   const answer = await request.get('/__control/received');
@@ -29,7 +19,7 @@ test.describe('lessons and the drive record', () => {
   });
 
   test('the pupil confirms the next lesson from the dashboard', async ({ page, request }) => {
-    await signIn(page);
+    await signIn(page, DEMO_PUPIL);
     await expect(page.getByText('Upcoming lesson', { exact: true })).toBeVisible();
     // 10:00 in London on 4 June 2030 is 11:00 in Berlin.
     await expect(page.getByText('4 Jun 2030    11:00 AM - 12:00 noon')).toBeVisible();
@@ -43,7 +33,7 @@ test.describe('lessons and the drive record', () => {
   });
 
   test('the pupil confirms a lesson from the list of all lessons', async ({ page, request }) => {
-    await signIn(page);
+    await signIn(page, DEMO_PUPIL);
     await page.getByText('All lessons', { exact: true }).click();
     const list = page.getByTestId('lesson-list');
     await expect(list).toBeVisible();
@@ -58,7 +48,7 @@ test.describe('lessons and the drive record', () => {
   });
 
   test('the drive record shows the seeded mastery, bar and panels', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, DEMO_PUPIL);
     await page.getByText('Drive Record', { exact: true }).first().click();
     const record = page.getByTestId('drive-record-screen');
     await expect(record.getByText('Lesson history', { exact: true })).toBeVisible();
