@@ -40,6 +40,9 @@ interface RunningStandin {
 
 const mainContext = <T,>(code: string): T => vm.runInThisContext(code) as T;
 
+/** Node's own fetch, which the React Native preset hides from test files. */
+export const nodeFetch = (): typeof fetch => mainContext<typeof fetch>('globalThis.fetch');
+
 /** Imports an ES module with Node's own loader, outside Jest's module registry. */
 async function importInMainContext<T>(file: string): Promise<T> {
   const realProcess = mainContext<NodeJS.Process>('process');
@@ -63,14 +66,14 @@ async function importInMainContext<T>(file: string): Promise<T> {
 export function setUpStandin(): TestStandin {
   let running: RunningStandin | undefined;
   let fetchBefore: PropertyDescriptor | undefined;
-  const nodeFetch = mainContext<typeof fetch>('globalThis.fetch');
+  const realFetch = nodeFetch();
 
   const origin = () => {
     if (!running) throw new Error('The stand-in is not running');
     return `http://127.0.0.1:${running.port}`;
   };
   const control = async (method: string, route: string, body?: unknown) => {
-    const response = await nodeFetch(`${origin()}/__control${route}`, {
+    const response = await realFetch(`${origin()}/__control${route}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -81,7 +84,7 @@ export function setUpStandin(): TestStandin {
 
   beforeAll(async () => {
     fetchBefore = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
-    Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+    Object.defineProperty(globalThis, 'fetch', { value: realFetch, writable: true, configurable: true });
     const { startStandin } = await importInMainContext<{
       startStandin(options: { port: number; mediaPort: number }): Promise<RunningStandin>;
     }>(path.resolve(__dirname, '../standin/server.mjs'));

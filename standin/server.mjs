@@ -12,7 +12,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CORS_HEADERS, sendJson } from './http.mjs';
+import { createControl } from './api/control.mjs';
 import { clipResolver } from './media/clips.mjs';
+import { instructionsVideoResolver } from './media/instructionsVideo.mjs';
 import { readoutResolver } from './media/readouts.mjs';
 import { addMediaResolver } from './media/resolvers.mjs';
 import { apiRoute } from './routes/api.mjs';
@@ -53,12 +55,14 @@ function listen(server, port) {
 
 /** Starts both listeners; port 0 picks a free one. Resolves with the ports and a close(). */
 export async function startStandin({ port = 8787, mediaPort = 8788, webRoot } = {}) {
-  const appRoutes = [healthRoute, apiRoute(), placesRoute];
+  // One control for both listeners, so the tests' log shows the media requests beside the API's.
+  const control = createControl();
+  const appRoutes = [healthRoute, apiRoute(control), placesRoute];
   if (webRoot) appRoutes.push(webRoute(webRoot));
   const app = createServer(handler(appRoutes));
-  const media = createHttpsServer(await localhostCertificate(), handler([healthRoute, mediaRoute()]));
+  const media = createHttpsServer(await localhostCertificate(), handler([healthRoute, mediaRoute(control)]));
   const [appPort, mediaListenPort] = [await listen(app, port), await listen(media, mediaPort)];
-  const removeResolvers = [addMediaResolver(readoutResolver()), addMediaResolver(clipResolver())];
+  const removeResolvers = [readoutResolver(), clipResolver(), instructionsVideoResolver()].map(addMediaResolver);
   return {
     port: appPort,
     mediaPort: mediaListenPort,

@@ -8,10 +8,12 @@
 //   POST /__control/reset     fresh seeded state in both environments, no faults, empty log
 //   POST /__control/revoke    {"email": "..."}: every sign-in token of that account, in both
 //                             environments, stops being accepted (the next request is a 401)
-//   GET  /__control/received  {"received": [...]}: every API request since the last reset, with
-//                             its environment, method, path, headers, body ("[not JSON]" for
-//                             one that does not parse) and the status answered; passwords and
-//                             the authorization header read "[FILTERED]"
+//   GET  /__control/received  {"received": [...], "media": [...]}: every API request since the
+//                             last reset, with its environment, method, path, headers, body
+//                             ("[not JSON]" for one that does not parse) and the status
+//                             answered; passwords and the authorization header read
+//                             "[FILTERED]"; and every media host request, with its method, path,
+//                             Range header and status (null while the host is still making it)
 //
 // Only callers with no browser origin, or the app served here, may use these routes.
 import { sendJson } from '../http.mjs';
@@ -37,11 +39,13 @@ function maskedAuthorization(value) {
 export function createControl() {
   let faults = [];
   let received = [];
+  let media = [];
   const hanging = new Set();
 
   function clear() {
     faults = [];
     received = [];
+    media = [];
     for (const res of hanging) res.destroy();
     hanging.clear();
   }
@@ -56,6 +60,13 @@ export function createControl() {
       );
       const entry = { env, method: req.method, path, headers, body: filtered(body), status: null };
       received.push(entry);
+      return entry;
+    },
+
+    /** Notes a media host request; the entry gets its status once the answer begins. */
+    recordMedia(req, path) {
+      const entry = { method: req.method, path, range: req.headers.range ?? null, status: null };
+      media.push(entry);
       return entry;
     },
 
@@ -84,7 +95,7 @@ export function createControl() {
      * revocation of an account's tokens by e-mail (giving how many went) for "revoke".
      */
     async handle(req, res, path, body, resetEnvironments, revokeTokens) {
-      if (req.method === 'GET' && path === '/received') return sendJson(res, 200, { received });
+      if (req.method === 'GET' && path === '/received') return sendJson(res, 200, { received, media });
       if (req.method === 'POST' && path === '/reset') {
         clear();
         await resetEnvironments();

@@ -8,6 +8,7 @@ import { request } from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 
+import { nodeFetch } from '../../api/testStandin';
 import { startStandinProcess } from '../testProcess';
 
 const key = (name: string) => name.padEnd(28, '0');
@@ -33,6 +34,7 @@ const MEDIA: [env: string, key: string, bytes: Buffer][] = [
 let mediaDir: string;
 let stopStandin: (() => void) | undefined;
 let mediaPort: number;
+let appPort: number;
 
 beforeAll(async () => {
   mediaDir = mkdtempSync(path.join(os.tmpdir(), 'quillmoor-media-'));
@@ -40,7 +42,7 @@ beforeAll(async () => {
     mkdirSync(path.join(mediaDir, env), { recursive: true });
     writeFileSync(path.join(mediaDir, env, name), bytes);
   }
-  ({ mediaPort, stop: stopStandin } = await startStandinProcess({ STANDIN_MEDIA_DIR: mediaDir }));
+  ({ port: appPort, mediaPort, stop: stopStandin } = await startStandinProcess({ STANDIN_MEDIA_DIR: mediaDir }));
 }, 20_000);
 
 afterAll(() => {
@@ -158,5 +160,17 @@ describe('media host', () => {
     ['a key that names nothing', `/${key('missing')}`],
   ])('answers 404 for %s', async (_, pathname) => {
     expect((await fetchMedia(pathname)).status).toBe(404);
+  });
+
+  it('lists each request in the control log with the range asked for and the status answered', async () => {
+    const control = (route: string, method = 'GET') => nodeFetch()(`http://127.0.0.1:${appPort}/__control${route}`, { method });
+    await control('/reset', 'POST');
+    await fetchMedia(`/${key('video')}`, { headers: { Range: 'bytes=0-9' } });
+    await fetchMedia(`/staging/${key('missing')}`, { method: 'HEAD' });
+    const { media } = (await (await control('/received')).json()) as { media: unknown[] };
+    expect(media).toEqual([
+      { method: 'GET', path: `/${key('video')}`, range: 'bytes=0-9', status: 206 },
+      { method: 'HEAD', path: `/staging/${key('missing')}`, range: null, status: 404 },
+    ]);
   });
 });

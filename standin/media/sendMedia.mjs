@@ -1,5 +1,5 @@
-// Sends a stored media file with byte-range support, which resumable downloads and seeking in a
-// video player rely on: "Range: bytes=a-b", "bytes=a-" and "bytes=-n", 206 with Content-Range, 416
+// Sends a stored file (a media key's, or one of the web export's) with byte-range support, which
+// resumable downloads and seeking in a video player rely on: "Range: bytes=a-b", "bytes=a-" and "bytes=-n", 206 with Content-Range, 416
 // for a range past the end, and If-Range so a resumed download never splices two versions.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -28,7 +28,8 @@ export function parseRange(header, size) {
   return { start, end: last === '' ? size - 1 : Math.min(Number(last), size - 1) };
 }
 
-export async function sendMedia(req, res, { path: file, contentType }) {
+/** Sends the file; `headers` are added to the answer's own (a caching rule, say). */
+export async function sendMedia(req, res, { path: file, contentType }, headers = {}) {
   const info = await stat(file);
   const size = info.size;
   const etag = `"${size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
@@ -36,8 +37,9 @@ export async function sendMedia(req, res, { path: file, contentType }) {
   const ifRange = req.headers['if-range'];
   const rangeStillValid = ifRange === undefined || ifRange === etag || ifRange === lastModified;
   const range = rangeStillValid ? parseRange(req.headers.range, size) : null;
-  const headers = {
+  const common = {
     ...CORS_HEADERS,
+    ...headers,
     'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
     ETag: etag,
@@ -45,12 +47,12 @@ export async function sendMedia(req, res, { path: file, contentType }) {
   };
 
   if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
     return res.end();
   }
   const { start, end } = range ?? { start: 0, end: size - 1 };
   res.writeHead(range ? 206 : 200, {
-    ...headers,
+    ...common,
     ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
     'Content-Length': end - start + 1,
   });

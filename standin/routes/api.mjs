@@ -55,8 +55,7 @@ function headerProblem(req, hasBody) {
   return null;
 }
 
-export function apiRoute() {
-  const control = createControl();
+export function apiRoute(control = createControl()) {
   let environments = seededEnvironments();
 
   async function answerApi(req, res, env, path) {

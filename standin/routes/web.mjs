@@ -1,10 +1,11 @@
 // Serves a web export of the app (the folder that `expo export --platform web` writes), with
-// index.html for every path that is not a file, as a single-page app needs.
-import { createReadStream } from 'node:fs';
+// index.html for every path that is not a file, as a single-page app needs. Files go out with
+// byte ranges, as the media host's do: the clips shipped with the app are among them, and a
+// browser seeks in a video only where its host answers ranges.
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { CORS_HEADERS } from '../http.mjs';
+import { sendMedia } from '../media/sendMedia.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,7 +38,7 @@ async function fileAt(root, pathname) {
   if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
   try {
     const info = await stat(resolved);
-    return info.isFile() ? { file: resolved, size: info.size } : null;
+    return info.isFile() ? resolved : null;
   } catch {
     return null;
   }
@@ -51,14 +52,8 @@ export function webRoute(webRoot) {
     const pathname = decodedPath(url.pathname);
     const found = (pathname !== null && (await fileAt(root, pathname))) || (await fileAt(root, '/index.html'));
     if (!found) return false;
-    res.writeHead(200, {
-      ...CORS_HEADERS,
-      'Content-Type': TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': found.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') return res.end(), true;
-    createReadStream(found.file).pipe(res);
+    const contentType = TYPES[path.extname(found).toLowerCase()] ?? 'application/octet-stream';
+    await sendMedia(req, res, { path: found, contentType }, { 'Cache-Control': 'no-cache' });
     return true;
   };
 }
