@@ -79,11 +79,16 @@ function SourceVideo({
   return (
     <View testID={testID} style={[styles.frame, style]}>
       {/* The web build's view types its player as the web class that useVideoPlayer makes there. */}
-      <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls={nativeControls} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls={nativeControls} contentFit="contain" style={styles.picture} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#000000' },
+  // A browser's <video> keeps its own size when only pinned to the edges; a width and height
+  // make it fill the frame there too, so "contain" centres the picture as on the phones.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export const PlatformVideo: PlatformVideoComponent = PlatformVideoView;

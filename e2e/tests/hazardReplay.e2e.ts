@@ -165,6 +165,8 @@ test('the replay timeline stands where the clip is, on a phone and on a wider wi
   for (const size of SIZES) {
     await page.setViewportSize(size);
     const label = `${size.width}x${size.height}`;
+    // The picture fills its frame, letterboxed inside it, whatever the window.
+    await expect.poll(async () => JSON.stringify(await video(page).boundingBox())).toBe(JSON.stringify(await box(page, 'video-container')));
     // Before the window, inside it, and near the end.
     for (const moment of [TRAP.startPoint - 8, IN_WINDOW, duration - 3]) {
       await holdAt(page, moment);
