@@ -7,13 +7,13 @@ import { resolveMedia } from '../media/resolvers.mjs';
 import { sendMedia } from '../media/sendMedia.mjs';
 
 const KEY = /^[a-z0-9]{28}$/;
-// The hazard-perception instructions video has a name of its own, on the production host only.
 
 /** The environment and key a path names, or null when it names none (bad keys included). */
 export function mediaAddress(pathname) {
   const [environment, key] = pathname.startsWith('/staging/')
     ? ['staging', pathname.slice('/staging/'.length)]
     : ['production', pathname.slice(1)];
+  // The hazard-perception instructions video has a name of its own, on the production host only.
   if (KEY.test(key) || (environment === 'production' && key === INSTRUCTIONS_VIDEO)) return { environment, key };
   return null;
 }
