@@ -269,7 +269,7 @@ export function checkAssetTables(banks, facts, say, problems) {
 function namedFiles(facts) {
   const names = new Set(Object.values(facts.pictureUses ?? {}).flatMap((uses) => Object.keys(uses)));
   for (const slice of facts.sliceList ?? []) {
-    Object.values(slice.stemImages ?? {}).forEach((name) => names.add(name));
+    Object.values(slice.stemImages ?? {}).filter((name) => name !== null).forEach((name) => names.add(name));
     Object.values(slice.answerImages ?? {}).forEach((list) => list.forEach((name) => names.add(name)));
   }
   return names;

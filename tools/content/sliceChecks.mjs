@@ -146,12 +146,17 @@ function checkLengths(all, lengths, where) {
   }
 }
 
+// A picture stated as null is one whose file name is ours to choose: the record must show a
+// picture, and the bank's unnamed-picture rules check its name.
+const OWN_PICTURE = 'a picture of its own';
+
 function checkPictures(where, all, stated, picturesOf, what) {
-  const expected = new Map(Object.entries(stated).map(([id, names]) => [Number(id), JSON.stringify(names)]));
+  const expected = new Map(Object.entries(stated).map(([id, names]) => [Number(id), names === null ? OWN_PICTURE : JSON.stringify(names)]));
   for (const [id, record] of all) {
     const actual = picturesOf(record);
     const wanted = expected.get(id);
     if (actual === undefined && wanted !== undefined) where(`${id} has no ${what}; stated ${wanted}`);
+    else if (wanted === OWN_PICTURE) continue;
     else if (actual !== undefined && JSON.stringify(actual) !== wanted) where(`${id} shows ${JSON.stringify(actual)} as ${what}; stated ${wanted ?? 'none'}`);
   }
 }

@@ -15,7 +15,8 @@
 //                     "shapes", "answers", "northernIrelandExempt", "bands", "lengths"
 //                     (from/to: shortest and longest; atMost), "lineBreaks", "lineFeeds",
 //                     "bulletItems", "asteriskItems", "listMarkers", "itemCounts",
-//                     "characters", "characterRecords", "stemImages", "answerImages",
+//                     "characters", "characterRecords", "stemImages" (null for a picture
+//                     whose file name is ours to choose), "answerImages",
 //                     "ownPictures", "distinctQuestions", "relations" (two ids and the fields
 //                     they differ in) and "twinOffsets". A group joins slices (or a range of a
 //                     whole bank) and states its records, lowest and highest id, runs and

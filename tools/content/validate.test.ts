@@ -147,6 +147,15 @@ const FAULTS: [string, Change, boolean, string][] = [
   ['an asterisk list nobody states', record(103, { explanation: bulletsMarkedWith('*  ') }), true, 'marks list items with "*"'],
   ['a character beyond the slice\u2019s', record(101, { optionB: 'Sound the horn \u2013 loudly' }), true, "beyond the slice's \u2022"],
   ['a stem picture that differs', record(102, { stemImage: 'AB1003.png' }), true, '102 shows "AB1003.png" as stem picture; stated "AB1001.png"'],
+  [
+    'a picture of its own that is missing',
+    (root) => {
+      facts((all) => { all.production.slices[0]!.stemImages = { '102': null }; })(root);
+      record(102, { stemImage: undefined })(root);
+    },
+    true,
+    '102 has no stem picture; stated a picture of its own',
+  ],
   ['answer pictures in another order', record(103, { imageA: 'AB1002b.png', imageB: 'AB1002a.png' }), true, 'as answer pictures; stated'],
   ['a picture shown twice', record(104, { stemImage: 'AB1001.png' }), true, 'AB1001.png of 102 is also shown by 104'],
   ['a relation that does not hold', record(104, { explanation: 'Look all round, including your blind spot, before you move off: traffic may be passing you.' }), true, '101 and 104 differ in bandNumber, explanation; stated bandNumber'],
