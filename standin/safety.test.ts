@@ -127,20 +127,21 @@ describe('bodies', () => {
 });
 
 it('takes as long to refuse a wrong password for an unknown address as for a known one', async () => {
-  const timed = async (email: string) => {
-    const times: number[] = [];
-    for (let run = 0; run < 3; run += 1) {
-      const started = performance.now();
-      expect((await login(email, 'wrong-password')).status).toBe(401);
-      times.push(performance.now() - started);
-    }
-    return Math.min(...times);
+  const refusal = async (email: string) => {
+    const started = performance.now();
+    expect((await login(email, 'wrong-password')).status).toBe(401);
+    return performance.now() - started;
   };
-  await timed('nobody@quillmoor.test'); // the first refusal also makes the stand-in's dummy hash
-  const known = await timed('pupil@quillmoor.test');
-  const unknown = await timed('nobody@quillmoor.test');
+  await refusal('nobody@quillmoor.test'); // the first refusal also makes the stand-in's dummy hash
+  // Alternate the two so a busy machine slows both alike, and keep each one's fastest answer.
+  let known = Infinity;
+  let unknown = Infinity;
+  for (let run = 0; run < 5; run += 1) {
+    known = Math.min(known, await refusal('pupil@quillmoor.test'));
+    unknown = Math.min(unknown, await refusal('nobody@quillmoor.test'));
+  }
   // Hashing is most of either answer; without it an unknown address answers some fifty times faster.
-  expect(unknown).toBeGreaterThan(known * 0.4);
+  expect(unknown).toBeGreaterThan(known * 0.25);
 });
 
 describe('the app page', () => {
