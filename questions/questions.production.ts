@@ -25232,7 +25232,7 @@ const bundle: QuestionBundle = {
     optionD: "A quayside or river bank ahead",
     answer: "D",
     bandNumber: 2,
-    explanation: "The sign warns of a quayside or river bank ahead, where the road may end at the water's edge. Pupils should slow down in time.",
+    explanation: "The road runs up to the water at a quay or river bank, with little to stop a car going in, so pupils should ease off early on.",
     stemAudio: media + "45780oo5y2mirxxe27b4k7lksyo5",
     explanationAudio: media + "1jddil26wditic48knqk66x0cf3z",
   }),

@@ -25531,7 +25531,7 @@ const bundle: QuestionBundle = {
     optionD: "A quayside or river bank ahead",
     answer: "D",
     bandNumber: 2,
-    explanation: "The sign warns of a quayside or river bank ahead, where the road may end at the water's edge. Pupils should slow down in time.",
+    explanation: "The road runs up to the water at a quay or river bank, with little to stop a car going in, so pupils should ease off early on.",
     stemAudio: media + "xdixzf1fnw0iixxuossx1bn7lhx0",
     explanationAudio: media + "mnr4tqo40mmr63g7mnryfriqxvdj",
   }),
