@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { type ComponentProps, useEffect, useEffectEvent, useImperativeHandle } from 'react';
+import { type ComponentProps, type ComponentRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { videoFailedIn } from './videoElement';
 import type { PlatformVideoComponent, PlatformVideoProps, VideoSource } from './videoPlayer.types';
 
 // Without an interval the player reports no positions at all.
@@ -35,6 +36,7 @@ function SourceVideo({
   const onTimeUpdate = useEffectEvent((seconds: number) => callbacks.onTimeUpdate?.(seconds));
   const onEnd = useEffectEvent(() => callbacks.onEnd?.());
   const isHeld = useEffectEvent(() => paused);
+  const frame = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     let loaded = false;
@@ -58,6 +60,7 @@ function SourceVideo({
       }),
     ];
     if (player.status === 'readyToPlay') reportLoaded();
+    else if (player.status !== 'error' && videoFailedIn(frame.current)) onError('The video could not be played');
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
@@ -77,7 +80,7 @@ function SourceVideo({
   );
 
   return (
-    <View testID={testID} style={[styles.frame, style]}>
+    <View ref={frame} testID={testID} style={[styles.frame, style]}>
       {/* The web build's view types its player as the web class that useVideoPlayer makes there. */}
       <VideoView player={player as ComponentProps<typeof VideoView>['player']} nativeControls={nativeControls} contentFit="contain" style={styles.picture} />
     </View>
