@@ -30,6 +30,9 @@ const config: ExpoConfig = {
     name: 'Quillmoor',
     themeColor: '#fdd501',
   },
+  // Code that only lazily loaded screens share goes into chunks of its own, fetched with them,
+  // instead of into one common chunk that every start fetches.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#fdd501', imageWidth: 200 }],
     'expo-secure-store',

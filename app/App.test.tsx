@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../api/ApiClient';
 import { apiBaseAddress } from '../config/settings';
 import type { ServerUser } from '../api/records';
+import { stagingHazardClips } from '../content/hazardClips';
+import { DownloadState } from '../downloads/DownloadState';
+import { clipFileName, localVideoPath } from '../downloads/clipFileNames';
 import { fakes } from '../platform/fakes';
 import { QuestionBank } from '../questions/QuestionBank';
 import type { StoreAction } from '../store/actions';
@@ -40,11 +43,23 @@ describe('start-up', () => {
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(ApiClient.default).toBe(services().api);
     expect(ApiClient.default?.baseURL).toBe(apiBaseAddress('production'));
+    await waitFor(() => expect(services().store.getState().bankStatus).toBe('loaded'));
     expect(loadBundle).toHaveBeenCalledWith('production');
-    expect(services().store.getState().bankStatus).toBe('loaded');
     expect(fakes.launchScreen.hidden).toBe(1);
     expect(fakes.audioMode.silentModeRequests).toBe(1);
     expect(fakes.crashReports.registered).toHaveLength(1);
+  });
+
+  it('shows the first screen without waiting for the question bank, which then loads', async () => {
+    let finish = () => {};
+    loadBundle.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await start();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(fakes.launchScreen.hidden).toBe(1);
+    await waitFor(() => expect(loadBundle).toHaveBeenCalled());
+    expect(services().store.getState().bankStatus).toBe('loading');
+    await act(async () => finish());
+    expect(services().store.getState().bankStatus).toBe('loaded');
   });
 
   it('with a stored user in staging shows the signed-in screens against the staging server', async () => {
@@ -54,7 +69,18 @@ describe('start-up', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(ApiClient.default?.baseURL).toBe(apiBaseAddress('staging'));
     expect(services().store.getState().user?.token).toBe('kept');
-    expect(loadBundle).toHaveBeenCalledWith('staging');
+    await waitFor(() => expect(loadBundle).toHaveBeenCalledWith('staging'));
+  });
+
+  it("marks the clips on the device in the stored environment's clip list", async () => {
+    fakes.keyValueStore.reset({ bundle_env: 'staging' });
+    fakes.fileSystem.reset({ [clipFileName(5)]: 'clip' });
+    await start();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    const staging = new Map(stagingHazardClips.map((clip) => [clip.id, clip]));
+    const clips = services().store.getState().hptVideos;
+    expect(clips.find((clip) => clip.id === 5)).toMatchObject({ state: DownloadState.local, video: localVideoPath({ id: 5 }) });
+    expect(clips.filter((clip) => clip.id !== 5).every((clip) => clip.video === staging.get(clip.id)?.video)).toBe(true);
   });
 
   it('gets past the splash, signed out, when the stored state cannot be read at all', async () => {
@@ -88,8 +114,8 @@ describe('start-up', () => {
     for (let failure = 0; failure < failures; failure += 1) loadBundle.mockRejectedValueOnce(new Error('bank missing'));
     await start();
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    await waitFor(() => expect(services().store.getState().bankStatus).toBe(status));
     expect(loadBundle).toHaveBeenCalledTimes(2);
-    expect(services().store.getState().bankStatus).toBe(status);
   });
 });
 

@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { CategoryScreen } from '../account/CategoryScreen';
-import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
-import { LoginFormScreen } from '../account/LoginFormScreen';
-import { SignupScreen } from '../account/SignupScreen';
 import { WelcomeScreen } from '../account/WelcomeScreen';
+import { CategoryScreen, ForgotPasswordScreen, LoginFormScreen, SignupScreen } from '../account/lazyAccountScreens';
 import { hptScreens } from '../hazard/hptScreens';
 import { homeScreens } from '../home/homeScreens';
 import { VEXSplashScreen } from '../platform/launchScreen';
@@ -15,15 +12,16 @@ import { logError, startCrashReports } from '../tracing/tracing';
 import { colours } from '../ui/colours';
 import { loadKitFonts } from '../ui/fonts';
 import { SplashView } from './SplashView';
+import { afterNextPaint } from './afterNextPaint';
+import { LazyScreenLayout } from './lazyScreen';
 import { useAppServices } from './services';
 import { Stack } from './stack';
-
 
 const selectSignedIn = (state: AppState) => Boolean(state.user);
 const selectStaging = (state: AppState) => state.bundleEnv === 'staging';
 
 export function RootNavigator() {
-  const { startUp } = useAppServices();
+  const { startUp, loadBank } = useAppServices();
   const signedIn = useAppSelector(selectSignedIn);
   const staging = useAppSelector(selectStaging);
   const [loading, setLoading] = useState(true);
@@ -41,14 +39,20 @@ export function RootNavigator() {
   }, [startUp]);
 
   useEffect(() => {
-    // Effects run once the screen is drawn: the crash reports cost the first screen nothing.
-    if (!loading) startCrashReports();
-  }, [loading]);
+    // Neither the question bank nor the crash reports cost the first screen anything: both load
+    // once it is on the screen. The bank's outcome so reaches the store after start-up's own.
+    if (loading) return undefined;
+    return afterNextPaint(() => {
+      void loadBank();
+      startCrashReports();
+    });
+  }, [loading, loadBank]);
 
   if (loading) return <SplashView />;
 
   return (
     <Stack.Navigator
+      screenLayout={LazyScreenLayout}
       screenOptions={{
         headerStyle: { backgroundColor: staging ? colours.stagingPink : colours.brandYellow },
         headerTintColor: colours.black,

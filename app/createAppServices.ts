@@ -9,7 +9,7 @@ import { createWriteQueue } from '../store/writeQueue';
 import { createSync } from '../sync/syncLocalData';
 import { tracing as appTracing } from '../tracing/tracing';
 import type { AppServices } from './services';
-import { runStartup } from './startup';
+import { loadQuestionBank, runStartup } from './startup';
 
 export interface AppServicesOverrides extends Partial<AppServices> {
   /** The API base address for the shared client, in place of the stored environment's server. */
@@ -36,6 +36,8 @@ export function createAppServices(overrides: AppServicesOverrides = {}): AppServ
   ApiClient.default = api;
   const sync = given.sync ?? createSync({ api, currentToken, storage: keyValueStore, writes });
   const bank = given.bank ?? QuestionBank.current;
-  const startUp = given.startUp ?? (() => runStartup(store.getState().hptVideos, store.dispatch, writes, bank));
-  return { store, writes, api, sync, bank, tracing, startUp };
+  const startUp = given.startUp ?? (() => runStartup(store.getState().hptVideos, store.dispatch, writes));
+  // Called after start-up, when the store's environment is the stored one for good.
+  const loadBank = given.loadBank ?? (() => loadQuestionBank(bank, store.getState().bundleEnv, store.dispatch));
+  return { store, writes, api, sync, bank, tracing, startUp, loadBank };
 }

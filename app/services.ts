@@ -21,6 +21,8 @@ export interface AppServices {
   tracing: Tracing;
   /** Prepares the app behind the splash; the root navigator runs it once. */
   startUp(): Promise<void>;
+  /** Loads the store's environment's question bank; the root navigator runs it once its first screen is drawn. */
+  loadBank(): Promise<void>;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,15 +1,18 @@
+import { lazyScreen } from '../app/lazyScreen';
 import type { ScreenRegistrar } from '../app/stack';
-import { HptClipsScreen } from './HptClipsScreen';
-import { HptMainScreen } from './HptMainScreen';
-import { HptPracticeScreen } from './HptPracticeScreen';
-import { HptResultScreen } from './HptResultScreen';
-import { HptTestScreen } from './HptTestScreen';
-import { HptMockGradeScreen } from './HptMockGradeScreen';
-import { HptMockIntroScreen } from './HptMockIntroScreen';
-import { HptMockInvalidScreen } from './HptMockInvalidScreen';
-import { HptMockResultsScreen } from './HptMockResultsScreen';
-import { HptReplayScreen } from './HptReplayScreen';
-import { HptTutorialScreen } from './HptTutorialScreen';
+
+// Each loads the first time it is shown.
+const HptClipsScreen = lazyScreen(() => import('./HptClipsScreen').then((screen) => screen.HptClipsScreen));
+const HptMainScreen = lazyScreen(() => import('./HptMainScreen').then((screen) => screen.HptMainScreen));
+const HptPracticeScreen = lazyScreen(() => import('./HptPracticeScreen').then((screen) => screen.HptPracticeScreen));
+const HptResultScreen = lazyScreen(() => import('./HptResultScreen').then((screen) => screen.HptResultScreen));
+const HptTestScreen = lazyScreen(() => import('./HptTestScreen').then((screen) => screen.HptTestScreen));
+const HptMockGradeScreen = lazyScreen(() => import('./HptMockGradeScreen').then((screen) => screen.HptMockGradeScreen));
+const HptMockIntroScreen = lazyScreen(() => import('./HptMockIntroScreen').then((screen) => screen.HptMockIntroScreen));
+const HptMockInvalidScreen = lazyScreen(() => import('./HptMockInvalidScreen').then((screen) => screen.HptMockInvalidScreen));
+const HptMockResultsScreen = lazyScreen(() => import('./HptMockResultsScreen').then((screen) => screen.HptMockResultsScreen));
+const HptReplayScreen = lazyScreen(() => import('./HptReplayScreen').then((screen) => screen.HptReplayScreen));
+const HptTutorialScreen = lazyScreen(() => import('./HptTutorialScreen').then((screen) => screen.HptTutorialScreen));
 
 const TITLE = 'Hazard Perception Test';
 

@@ -1,12 +1,13 @@
-import { AboutScreen } from '../account/AboutScreen';
-import { CategoryScreen } from '../account/CategoryScreen';
-import { SettingsScreen } from '../account/SettingsScreen';
+import { AboutScreen, CategoryScreen, SettingsScreen } from '../account/lazyAccountScreens';
+import { lazyScreen } from '../app/lazyScreen';
 import type { ScreenRegistrar } from '../app/stack';
-import { DriveRecordScreen } from './DriveRecordScreen';
-import { HomeScreen } from './HomeScreen';
-import { LessonsScreen } from './LessonsScreen';
-import { MessagesScreen } from './MessagesScreen';
-import { ScheduleLessonScreen } from './ScheduleLessonScreen';
+
+// Each loads the first time it is shown.
+const DriveRecordScreen = lazyScreen(() => import('./DriveRecordScreen').then((screen) => screen.DriveRecordScreen));
+const HomeScreen = lazyScreen(() => import('./HomeScreen').then((screen) => screen.HomeScreen));
+const LessonsScreen = lazyScreen(() => import('./LessonsScreen').then((screen) => screen.LessonsScreen));
+const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((screen) => screen.MessagesScreen));
+const ScheduleLessonScreen = lazyScreen(() => import('./ScheduleLessonScreen').then((screen) => screen.ScheduleLessonScreen));
 
 export const homeScreens: ScreenRegistrar = (stack) => [
   <stack.Screen key="Home" name="Home" component={HomeScreen} options={{ headerShown: false }} />,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VehicleCategory } from '../store/types';
 import { makeQuizAttempts, makeTopic, makeUser } from '../testing/factories';
@@ -33,6 +33,16 @@ function entries() {
 
 /** The drawing library hands its colours to the native side as 0xAARRGGBB. */
 const colourOf = (stroke: { payload: number }) => `#${(stroke.payload & 0xffffff).toString(16).padStart(6, '0')}`;
+
+it('shows a loading sign until the question bank has loaded, then the topics', async () => {
+  const app = await renderApp({ state: { user: makeUser(), topics: TOPICS, bankStatus: 'loading' } });
+  await fireEvent.press(screen.getByRole('button', { name: 'Multiple Choice' }));
+  expect(screen.getByTestId('bank-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Practice by topic')).toBeNull();
+  await act(async () => app.store.dispatch({ type: 'set-bank-status', payload: 'loaded' }));
+  expect(screen.getByText('Practice by topic')).toBeOnTheScreen();
+  expect(screen.queryByTestId('bank-loading')).toBeNull();
+});
 
 it('shows a clear message instead of the practice screens when the question bank did not load', async () => {
   await renderApp({ state: { user: makeUser(), topics: TOPICS, bankStatus: 'failed' } });

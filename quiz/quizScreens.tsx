@@ -1,19 +1,15 @@
+import { lazyScreen } from '../app/lazyScreen';
 import type { ScreenRegistrar } from '../app/stack';
-import { ExamScreen } from './ExamScreen';
-import { MockGradeScreen } from './MockGradeScreen';
-import { MockQuizIntroScreen } from './MockQuizIntroScreen';
-import { MockResultsScreen } from './MockResultsScreen';
-import { TopicMasteryScreen } from './TopicMasteryScreen';
-import { TopicsScreen } from './TopicsScreen';
 import { withLoadedBank } from './components/withLoadedBank';
 
-// Made once: a new component on every render would remount the screens.
-const Topics = withLoadedBank(TopicsScreen);
-const TopicMastery = withLoadedBank(TopicMasteryScreen);
-const Exam = withLoadedBank(ExamScreen);
-const MockQuizIntro = withLoadedBank(MockQuizIntroScreen);
-const MockGrade = withLoadedBank(MockGradeScreen);
-const MockResults = withLoadedBank(MockResultsScreen);
+// Each loads the first time it is shown, and shows once the question bank is there. Made once:
+// a new component on every render would remount the screens.
+const Topics = withLoadedBank(lazyScreen(() => import('./TopicsScreen').then((screen) => screen.TopicsScreen)));
+const TopicMastery = withLoadedBank(lazyScreen(() => import('./TopicMasteryScreen').then((screen) => screen.TopicMasteryScreen)));
+const Exam = withLoadedBank(lazyScreen(() => import('./ExamScreen').then((screen) => screen.ExamScreen)));
+const MockQuizIntro = withLoadedBank(lazyScreen(() => import('./MockQuizIntroScreen').then((screen) => screen.MockQuizIntroScreen)));
+const MockGrade = withLoadedBank(lazyScreen(() => import('./MockGradeScreen').then((screen) => screen.MockGradeScreen)));
+const MockResults = withLoadedBank(lazyScreen(() => import('./MockResultsScreen').then((screen) => screen.MockResultsScreen)));
 
 export const quizScreens: ScreenRegistrar = (stack) => [
   <stack.Screen key="Topics" name="Topics" component={Topics} options={{ title: 'Multiple Choice' }} />,

@@ -158,15 +158,6 @@ function deriveHptStats(attempts: Record<string, HptAttempt>, clips: readonly Cl
   return [{ total: recent.length, score, date: today }];
 }
 
-/**
- * The stored environment alone, read ahead of the rest so that its question bank can start
- * loading at once; production when none is stored or it cannot be read.
- */
-export async function readStoredEnvironment(): Promise<BundleEnv> {
-  const stored = await keyValueStore.getItem(BUNDLE_ENV_KEY).catch(() => null);
-  return stored === 'staging' ? 'staging' : 'production';
-}
-
 /** What the device holds, as the store actions that restore it, in the order they are dispatched. */
 export async function fetchLocalData(
   clips: readonly ClipShape[],

@@ -42,6 +42,7 @@ export async function renderApp({ state = {}, services = {} }: RenderAppOptions 
   const built = createAppServices({
     bank: makeQuestionBank({}),
     startUp: async () => undefined,
+    loadBank: async () => undefined,
     ...services,
     writes,
     store: recordingStore,

@@ -1,42 +1,28 @@
 import type { ComponentType } from 'react';
-import { styled } from 'styled-components/native';
 
 import { useAppSelector } from '../../store/AppStateContext';
 import { selectBankStatus } from '../../store/selectors';
-import { SafeAreaContainer } from '../../ui/containers';
-import { Copy, Header3 } from '../../ui/text';
+import { LoadingPage, MessagePage } from '../../ui/MessagePage';
 
 /**
- * The screen when the question bank has loaded; otherwise a message in its place, since without
- * the bank a practice screen has no questions to show. Start-up has already tried twice by then.
+ * The screen once the question bank has loaded; until then a loading sign in its place, and a
+ * message if it could not load, since without the bank a practice screen has no questions to
+ * show. The bank loads after the first screen is drawn, so a quick learner can get here first;
+ * start-up has tried twice before it says "failed".
  */
 export function withLoadedBank<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function NeedsLoadedBank(props: P) {
     const status = useAppSelector(selectBankStatus);
-    return status === 'loaded' ? <Screen {...props} /> : <BankUnavailable />;
+    if (status === 'loaded') return <Screen {...props} />;
+    if (status === 'loading') return <LoadingPage label="Loading the questions" testID="bank-loading" />;
+    return (
+      <MessagePage
+        testID="bank-unavailable"
+        title="The questions could not be loaded"
+        explanation="Close the app and open it again to try once more. Your progress is kept."
+      />
+    );
   }
   NeedsLoadedBank.displayName = `withLoadedBank(${Screen.displayName ?? Screen.name})`;
   return NeedsLoadedBank;
 }
-
-function BankUnavailable() {
-  return (
-    <SafeAreaContainer edges={['bottom']} testID="bank-unavailable">
-      <Message>
-        <Header3>The questions could not be loaded</Header3>
-        <Explanation>Close the app and open it again to try once more. Your progress is kept.</Explanation>
-      </Message>
-    </SafeAreaContainer>
-  );
-}
-
-const Message = styled.View`
-  flex: 1;
-  align-self: stretch;
-  justify-content: center;
-  padding: 24px;
-`;
-
-const Explanation = styled(Copy)`
-  margin-top: 12px;
-`;
