@@ -2,6 +2,7 @@
 import { Version } from '../api/ApiClient';
 import { supportEmail } from '../config/settings';
 import { Device } from '../platform/device';
+import type { DeviceInfo } from '../platform/device.types';
 import { fileSystem } from '../platform/fileSystem';
 import { urlOpener } from '../platform/urlOpener';
 import type { User } from '../store/types';
@@ -54,20 +55,21 @@ export type SupportMailOutcome = 'opened' | 'no-composer' | 'no-figures';
 /** Gathers the figures and hands the mail to the mail composer. */
 export async function composeSupportMail(user: User | undefined): Promise<SupportMailOutcome> {
   let freeBytes: number;
+  let device: DeviceInfo;
   try {
-    freeBytes = await fileSystem.freeDiskSpace();
+    [freeBytes, device] = await Promise.all([fileSystem.freeDiskSpace(), Device.info()]);
   } catch {
     return 'no-figures';
   }
   const body = supportMailBody({
     version: Version,
-    osName: Device.osName,
-    osVersion: Device.osVersion,
-    modelName: Device.modelName,
+    osName: device.osName,
+    osVersion: device.osVersion,
+    modelName: device.modelName,
     name: user?.name,
     email: user?.email,
     freeBytes,
-    totalMemory: Device.totalMemory,
+    totalMemory: device.totalMemory,
   });
   try {
     await urlOpener.open(supportMailUrl(supportEmail, SUPPORT_MAIL_SUBJECT, body));

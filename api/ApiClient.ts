@@ -47,12 +47,17 @@ export type TokenSource = () => string | undefined;
 
 const NO_TOKEN: TokenSource = () => undefined;
 
+/** The device's system and version, for the server's figures; "unknown" where they cannot be read. */
+async function platformName(): Promise<string> {
+  const { osName, osVersion } = await Device.info().catch(() => ({ osName: 'unknown', osVersion: 'unknown' }));
+  return `${osName} ${osVersion}`;
+}
+
 /** The app's client of its server: JSON over HTTPS under the environment's API address. */
 export class ApiClient {
   /** The shared client of the app's services. */
   static default: ApiClient | null = null;
 
-  readonly platform: string;
   private readonly base: () => string;
   private readonly currentToken: TokenSource;
 
@@ -63,7 +68,6 @@ export class ApiClient {
   constructor(baseURL: string | (() => string), currentToken: TokenSource = NO_TOKEN) {
     this.base = typeof baseURL === 'string' ? () => baseURL : baseURL;
     this.currentToken = currentToken;
-    this.platform = `${Device.osName} ${Device.osVersion}`;
   }
 
   get baseURL(): string {
@@ -89,7 +93,7 @@ export class ApiClient {
       'Content-Type': 'application/json',
       Accept: 'application/json',
       'X-Vex-Version': Version,
-      'X-Vex-Platform': this.platform,
+      'X-Vex-Platform': await platformName(),
     };
     const token = this.currentToken();
     if (token) headers.Authorization = `Token token="${token}"`;
