@@ -1,23 +1,16 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { colours } from './colours';
+import { APP_LOGO, type AppLogoProps } from './appLogoDrawing';
 
-interface Props {
-  width: number;
-  height: number;
-}
+const { text, ...name } = APP_LOGO.name;
 
-/** The Quillmoor mark: a quill over a road, and the name. Drawn on a 300 × 124 canvas. */
-export function AppLogo({ width, height }: Props) {
+export function AppLogo({ width, height }: AppLogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 124" accessibilityRole="image" accessibilityLabel="Quillmoor">
-      <Path d="M14 104 C40 70 60 40 98 14 C88 46 70 76 30 100 Z" fill={colours.blue} />
-      <Path d="M22 108 L60 62" stroke={colours.white} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M8 116 H112" stroke={colours.black} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M24 116 H40 M56 116 H72 M88 116 H104" stroke={colours.brandYellow} strokeWidth={2} />
-      <SvgText x={118} y={78} fontSize={40} fontWeight="bold" fill={colours.black} fontFamily="Roboto-Bold">
-        quillmoor
-      </SvgText>
+    <Svg width={width} height={height} viewBox={APP_LOGO.viewBox} accessibilityRole="image" accessibilityLabel={APP_LOGO.label}>
+      {APP_LOGO.strokes.map((stroke) => (
+        <Path key={stroke.d} {...stroke} />
+      ))}
+      <SvgText {...name}>{text}</SvgText>
     </Svg>
   );
 }
