@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
+import { productionTopics } from '../content/topics';
 import type { Question } from '../questions/Question';
+import { QuestionBank } from '../questions/QuestionBank';
 import { makeQuestionBank, makeQuiz, makeQuizAttempts, makeTopic, seededRandom } from '../testing/factories';
 import { allTopicsTopic } from './quizHelpers';
 import { AdaptiveQuiz, BandedQuiz, QUIZ_CONFIGS, quizFor } from './quizMockTests';
@@ -194,6 +196,22 @@ describe('the banded draw', () => {
     // The first question is any unseen one alike: 13 of them.
     for (const id of [1004, ...bandIds(2, 4), ...bandIds(3, 4), ...bandIds(4, 4)]) {
       expect((first.get(id) ?? 0) / runs).toBeCloseTo(1 / 13, 1);
+    }
+  });
+});
+
+describe('the banded draw on the shipped bank', () => {
+  it('fills every band of an ADI mock test with questions of its own band and topic', async () => {
+    const bank = new QuestionBank();
+    await bank.loadBundle('production');
+    const adiTopics = productionTopics.filter((topic) => topic.vehicleCategory === 'ADI');
+    const bandTopic = new Map(adiTopics.flatMap((topic) => topic.questions.map((id) => [id, topic.name] as const)));
+    for (const seed of [1, 2, 3]) {
+      const drawn = QUIZ_CONFIGS.ADI.queue(allTopicsTopic(adiTopics), bank, makeQuizAttempts(), seededRandom(seed));
+      expect(new Set(drawn).size).toBe(100);
+      const bands = drawn.map((id) => bank.getQuestion(id)?.bandNumber);
+      expect([1, 2, 3, 4].map((band) => bands.filter((drawnBand) => drawnBand === band).length)).toEqual([25, 25, 25, 25]);
+      for (const id of drawn) expect(bandTopic.get(id)).toMatch(new RegExp(`^Band ${bank.getQuestion(id)?.bandNumber} `));
     }
   });
 });
