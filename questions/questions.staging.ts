@@ -29464,7 +29464,7 @@ const bundle: QuestionBundle = {
     optionB: "Find a safe place to stop, let them calm down, then talk it through",
     optionC: "Tell them off so they don't do it again",
     optionD: "Take them straight home",
-    answer: "A",
+    answer: "B",
     bandNumber: 4,
     explanation: "A shaken pupil can't learn – and may not drive safely – until they've had time to recover. Pull up somewhere safe, give them a moment, then help them work out what happened and how to avoid it. Ending on a positive task helps rebuild their confidence.",
     stemAudio: media + "8wl7ipphiwa9c1jyjzj4p7bw4xhj",
