@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { WelcomeScreen } from '../account/WelcomeScreen';
 import { CategoryScreen, ForgotPasswordScreen, LoginFormScreen, SignupScreen } from '../account/lazyAccountScreens';
 import { hptScreens } from '../hazard/hptScreens';
-import { homeScreens } from '../home/homeScreens';
+import { homeScreens, preloadFirstSignedInScreen } from '../home/homeScreens';
 import { VEXSplashScreen } from '../platform/launchScreen';
 import { quizScreens } from '../quiz/quizScreens';
 import { useAppSelector } from '../store/AppStateContext';
@@ -21,7 +21,7 @@ const selectSignedIn = (state: AppState) => Boolean(state.user);
 const selectStaging = (state: AppState) => state.bundleEnv === 'staging';
 
 export function RootNavigator() {
-  const { startUp, loadBank } = useAppServices();
+  const { startUp, loadBank, store } = useAppServices();
   const signedIn = useAppSelector(selectSignedIn);
   const staging = useAppSelector(selectStaging);
   const [loading, setLoading] = useState(true);
@@ -29,14 +29,16 @@ export function RootNavigator() {
   useEffect(() => {
     // The fonts load alongside; without them the text falls back to the system font.
     const fonts = loadKitFonts().catch((error: unknown) => logError('Failed to load the fonts', error));
-    void Promise.all([startUp(), fonts])
+    // A signed-in start goes from the splash straight to its first screen, code and all.
+    const ready = startUp().then(() => (store.getState().user ? preloadFirstSignedInScreen() : undefined));
+    void Promise.all([ready, fonts])
       .catch((error: unknown) => logError('Start-up failed', error))
       // Whatever start-up did, the app gets past its splash.
       .finally(() => {
         setLoading(false);
         VEXSplashScreen.hide().catch((error: unknown) => logError('Failed to hide the launch screen', error));
       });
-  }, [startUp]);
+  }, [startUp, store]);
 
   useEffect(() => {
     // Neither the question bank nor the crash reports cost the first screen anything: both load

@@ -18,7 +18,13 @@ function forgetFailedLoads() {
  * chunk of its own, so the script the app starts with holds only what its first screen draws.
  * The stack's `LazyScreenLayout` shows the screen's place meanwhile, and a load that failed.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): (props: Props) => ReactElement {
+export interface LazyScreen<Props> {
+  (props: Props): ReactElement;
+  /** Loads the screen's code ahead of its first showing. */
+  preload(): Promise<unknown>;
+}
+
+export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | null = null;
   const start = () =>
     (loading ??= load().catch((error: unknown) => {
@@ -31,6 +37,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
     // eslint-disable-next-line react-hooks/static-components -- the one loaded screen, the same on every render.
     return <Screen {...props} />;
   }
+  LazyScreen.preload = start;
   return LazyScreen;
 }
 

@@ -9,6 +9,9 @@ const LessonsScreen = lazyScreen(() => import('./LessonsScreen').then((screen) =
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((screen) => screen.MessagesScreen));
 const ScheduleLessonScreen = lazyScreen(() => import('./ScheduleLessonScreen').then((screen) => screen.ScheduleLessonScreen));
 
+/** Loads the code of the first signed-in screen, so that the splash can stay up until it is there. */
+export const preloadFirstSignedInScreen = () => HomeScreen.preload();
+
 export const homeScreens: ScreenRegistrar = (stack) => [
   <stack.Screen key="Home" name="Home" component={HomeScreen} options={{ headerShown: false }} />,
   <stack.Screen key="DriveRecord" name="DriveRecord" component={DriveRecordScreen} options={{ title: 'Drive Record' }} />,
