@@ -30,6 +30,10 @@ registerHooks({
   },
 });
 
+// Records name their pictures as bundler assets (`require("./images/…")`); outside the bundler a
+// picture stands for itself by its path, which is all a draw needs.
+globalThis.require ??= (path) => path;
+
 const { QuestionBank } = await import('../questions/QuestionBank.ts');
 const { allTopicsTopic } = await import('../quiz/quizHelpers.ts');
 const { QUIZ_CONFIGS } = await import('../quiz/quizMockTests.ts');
