@@ -32906,6 +32906,18 @@ const bundle: QuestionBundle = {
     stemAudio: media + "xwqqctie5n50qso02xlnwjjqho15",
     explanationAudio: media + "cgqdi4mhtdu2f8g7yxynyf9r2ga2",
   }),
+  15794: () => ({
+    stem: "You're driving through a car park and see the reversing lights of a parked car come on, as in this picture. What should you do?",
+    optionA: "Sound your horn and drive on past",
+    optionB: "Slow down and be ready to stop, as it's about to reverse out",
+    optionC: "Speed up to get past before it moves",
+    optionD: "Flash your headlights to tell the driver to go",
+    stemImage: require("./images/AB2723n1.jpg"),
+    answer: "B",
+    explanation: "White reversing lights show the car is in reverse and may back out at any moment, and its driver may not see you. Slow down and be ready to stop. In car parks, drive slowly and watch for people walking between the cars.",
+    stemAudio: media + "6c0grkd48p4srs2434yz4pvix3px",
+    explanationAudio: media + "w1j0s86n4zvpizpvgm9gjuu7mfet",
+  }),
   15795: () => ({
     stem: "A tractor with a wide farm machine is coming towards you on a narrow lane. What should you do?",
     optionA: "Keep going, as it must pull onto the verge for you",
