@@ -33431,7 +33431,7 @@ const bundle: QuestionBundle = {
     optionC: "It shows the driver may tow only small trailers",
     optionD: "It was added by mistake and should be returned",
     answer: "A",
-    explanation: "Since December 2021, drivers in Great Britain who passed their car test on or after 1 January 1997 may tow trailers up to 3,500 kg without a further test. Category BE is added to the licence when the photocard is next renewed. Before towing for the first time\n• make sure the car can legally tow the weight, as its handbook shows\n• think about training with an instructor who teaches towing.",
+    explanation: "Since December 2021, drivers in Great Britain who passed their car test on or after 1 January 1997 may tow trailers up to 3,500 kg without a further test. Category BE is added to the licence when the photocard is next renewed. Before towing for the ﬁrst time\n• make sure the car can legally tow the weight, as its handbook shows\n• think about training with an instructor who teaches towing.",
     northernIrelandExempt: true,
     stemAudio: media + "033wnhdhytegcbdrzkc4yeakuyck",
     explanationAudio: media + "hxyy1tnbz1o19dpdzh2fjfqlbcnu",
