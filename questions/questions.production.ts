@@ -230,7 +230,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "vx9mx7l376ea78d8d8n50tref3kx",
   }),
   8454: () => ({
-    stem: "This warning light comes on while you're driving. What does it mean?",
+    stem: "This light on your instrument panel comes on. What does it mean?",
     optionA: "Your fuel is running low and you should refuel at the next chance",
     optionB: "Your engine oil pressure is low",
     optionC: "The parking brake is on, or there's a fault in the braking system",
@@ -287,11 +287,11 @@ const bundle: QuestionBundle = {
   }),
   8480: () => ({
     stem: "You're driving along a street lined with parked cars when a ball bounces into the road ahead. What should you do?",
-    optionA: "Slow down and be ready to stop, as a child may run out after it",
+    optionA: "Swerve round the ball and speed up to get past the parked cars quickly",
     optionB: "Sound your horn and keep going",
-    optionC: "Swerve round the ball and speed up to get past the parked cars quickly",
+    optionC: "Slow down and be ready to stop, as a child may run out after it",
     optionD: "Flash your headlights to warn anyone nearby",
-    answer: "A",
+    answer: "C",
     explanation: "A ball in the road is a clue that children are playing nearby, and a child chasing it may run out without looking. Slow down and be ready to stop.\nParked cars can hide small children completely, so keep your speed low and watch for movement between them until you're well past.",
     stemAudio: media + "vqoo8wwovwqcrmp0nxpnzr1xv3gl",
     explanationAudio: media + "otizt2xa0ncve7eb3lusfq86771q",
@@ -331,7 +331,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2ab2qsblx2kr5150a5qs2dsy2xpv",
   }),
   8516: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No stopping at any time",
     optionB: "No waiting, but you may stop to load",
     optionC: "No parking except for permit holders",
@@ -387,7 +387,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "46vo29czgo3kf709w4t3or08xnb9",
   }),
   8547: () => ({
-    stem: "What does a catalytic converter do?",
+    stem: "What is a catalytic converter for?",
     optionA: "It makes the engine more powerful",
     optionB: "It reduces the noise that the exhaust system makes",
     optionC: "It stops the engine overheating",
@@ -786,7 +786,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "pt0711kcar3r2lq3r4x0ta1vz4fl",
   }),
   8723: () => ({
-    stem: "You're driving on a road where you see this sign. What should you do?",
+    stem: "What should you be ready to do where you see this sign?",
     optionA: "Slow down and keep well back from the vehicle in front",
     optionB: "Keep close to the vehicle in front so you drive in its tyre tracks",
     optionC: "Brake hard as soon as you reach the loose surface",
@@ -1074,7 +1074,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "t3mnsj0ngq5c6l5ezokro44bsck0",
   }),
   9581: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "There's a bus lane ahead, which you may also use",
     optionB: "Motorcycles must not use the bus lane ahead at any time",
     optionC: "There's a motorcycle parking bay ahead",
@@ -1476,7 +1476,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "bl1umiuuaoowi4ayp0t6ad86gbzj",
   }),
   9721: () => ({
-    stem: "What should you do before you ride off from the side of the road?",
+    stem: "What should you do before you move off from the side of the road?",
     optionA: "Rev the engine so others can hear you",
     optionB: "Check your mirrors, then take a final look over your right shoulder",
     optionC: "Signal and pull out at once",
@@ -1642,7 +1642,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "msuwa6xhqnu5ozm12u78hlyscwt2",
   }),
   9790: () => ({
-    stem: "When should you use your horn?",
+    stem: "What should you use your horn for?",
     optionA: "To tell other road users that you're annoyed",
     optionB: "To greet a friend on the pavement",
     optionC: "To hurry up a vehicle in front at traffic lights",
@@ -1687,7 +1687,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "a3gbn3iieeyt43w1x2g3q5kvz0h0",
   }),
   9800: () => ({
-    stem: "This blue light on your instrument panel comes on. What does it mean?",
+    stem: "This light on your instrument panel comes on. What does it mean?",
     optionA: "Your dipped headlights are on",
     optionB: "Your main-beam headlights are on",
     optionC: "Your fog lights are on",
@@ -1721,7 +1721,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "txxodmff1c7r14ba4f5skv8oetjx",
   }),
   9805: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Traffic queues likely ahead",
     optionB: "A car park ahead",
     optionC: "Two-way traffic ahead",
@@ -1733,7 +1733,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "o7c9lj692zzn1lw472pz1gd19fe2",
   }),
   9806: () => ({
-    stem: "What is the main hazard that you should be ready for here?",
+    stem: "What is the main hazard you should be ready for in this picture?",
     optionA: "The ice cream van pulling out",
     optionB: "A child running into the road from behind the van",
     optionC: "A car door opening on the right",
@@ -1831,7 +1831,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "kpaljsj6bp9yo6isofvxp9062t84",
   }),
   9853: () => ({
-    stem: "Your vehicle has broken down on the hard shoulder of a motorway. Where should you wait for help?",
+    stem: "You've broken down on the hard shoulder of a motorway. Where should you wait for help?",
     optionA: "Behind the safety barrier, away from the traffic, if it's safe to get there",
     optionB: "In your vehicle, with your seat belt on",
     optionC: "On the hard shoulder, just behind your vehicle",
@@ -1842,7 +1842,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "aky6h83yln3b54swpnzuvhjeu70z",
   }),
   9858: () => ({
-    stem: "You're on a motorway and see this red X above your lane. What must you do?",
+    stem: "You see this signal above your lane on a motorway. What must you do?",
     optionA: "Carry on in your lane, but slow down to 50 mph",
     optionB: "Use the lane only to overtake",
     optionC: "Stop on the hard shoulder",
@@ -1888,7 +1888,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "j2z8y435q8rc51g6kxzyabna0awq",
   }),
   9890: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "The dual carriageway ends",
     optionB: "The road narrows on the right only",
     optionC: "Traffic is merging from the left",
@@ -1901,9 +1901,9 @@ const bundle: QuestionBundle = {
   }),
   9891: () => ({
     stem: "What does this traffic sign mean?",
-    optionA: "No entry for vehicular traffic",
-    optionB: "No stopping at any time",
-    optionC: "No through road",
+    optionA: "No entry for vehicles",
+    optionB: "No stopping",
+    optionC: "Road closed to all traffic and pedestrians",
     optionD: "Give way to oncoming traffic",
     stemImage: require("./images/AB2302.png"),
     answer: "A",
@@ -1939,7 +1939,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "exkwo861xdsq3jdk2lqj1h8pz9hj",
   }),
   9894: () => ({
-    stem: "You're approaching a junction with this sign. What should you do?",
+    stem: "You see this sign as you approach a junction. What should you do?",
     optionA: "Give way to traffic coming from your right",
     optionB: "Give way to traffic coming from your left",
     optionC: "Go round the junction anticlockwise",
@@ -1951,7 +1951,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "viwdmv5xlwob28hy6afluxsrqtm8",
   }),
   9895: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "You have priority over vehicles coming towards you",
     optionB: "Two-way traffic crosses a one-way road",
     optionC: "No overtaking on this stretch",
@@ -1978,7 +1978,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "54slbud2x41b8va2c7jeshbm9i3m",
   }),
   9897: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A railway station ahead",
     optionB: "A level crossing with barriers ahead",
     optionC: "A level crossing without barriers or gates ahead",
@@ -1990,7 +1990,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "52pmuysdfht14a5147xxuieq2kun",
   }),
   9898: () => ({
-    stem: "What do the white zigzag lines at this crossing mean?",
+    stem: "What does this road marking mean?",
     optionA: "You mustn't park on them, or overtake the vehicle nearest the crossing",
     optionB: "You may stop on them briefly to let a passenger out",
     optionC: "They show where cyclists must get off and walk",
@@ -2002,7 +2002,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "k03nefk8e85z6hw338reizuqy198",
   }),
   9899: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A double bend, first to the right",
     optionB: "A road junction on a bend",
     optionC: "A double bend, first to the left",
@@ -2029,7 +2029,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "m7snfjpub3dclh1aiw3dtet7gy8h",
   }),
   9902: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Maximum width 14 feet 6 inches (4.4 metres)",
     optionB: "Maximum length 14 feet 6 inches (4.4 metres)",
     optionC: "The road ahead narrows to 14 feet 6 inches (4.4 metres)",
@@ -2041,7 +2041,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zr3npk9ulw6qi5g47fmjxwi0sovv",
   }),
   9903: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A bus station ahead",
     optionB: "Trams crossing the road ahead",
     optionC: "A level crossing with barriers ahead",
@@ -2065,7 +2065,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "tanr2ya2v5679n311achvnny6zv0",
   }),
   9905: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A tunnel ahead",
     optionB: "A low bridge ahead",
     optionC: "A ford ahead",
@@ -2089,7 +2089,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "s1cab9gkw5ki4xlgvongc4duy737",
   }),
   9909: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Wild animals likely to be in the road",
     optionB: "Farm animals being herded along the road",
     optionC: "A deer park entrance ahead",
@@ -2125,7 +2125,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "gw8ggmn3yw6ju792endbylyxq49h",
   }),
   9914: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Start of motorway",
     optionB: "Motorway closed ahead",
     optionC: "Motorway slip road ahead",
@@ -2149,7 +2149,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "sdvzjv1k93ida6e4kunorcm4mcci",
   }),
   9919: () => ({
-    stem: "What does a brown sign like this one show?",
+    stem: "What does this traffic sign mean?",
     optionA: "The way to a tourist attraction",
     optionB: "A route suitable for lorries",
     optionC: "A temporary diversion",
@@ -2161,7 +2161,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "fob50bhzsuqfnnsvqw306b4vu0hl",
   }),
   9920: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "There is a first-aid post in the next lay-by",
     optionB: "Only ambulances may go beyond this point",
     optionC: "There is a hospital ahead with an accident and emergency department",
@@ -2173,7 +2173,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ku2nxojpf0qpkw4f7bc01nsy8qz9",
   }),
   9921: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No entry for vehicles",
     optionB: "Priority over oncoming traffic",
     optionC: "No through road",
@@ -2185,7 +2185,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "emx2yyhfcnghb4807dk8zizmt0yj",
   }),
   9922: () => ({
-    stem: "What do this sign and its plate warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "People walking in the road, as there's no pavement",
     optionB: "A pedestrian crossing 400 yards ahead",
     optionC: "A footpath that crosses the road ahead",
@@ -2212,7 +2212,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "f0s47ramhtsh58l4k9hxflujnu5u",
   }),
   9925: () => ({
-    stem: "What do double red lines along the edge of the road mean?",
+    stem: "What do double red lines at the side of the road tell you?",
     optionA: "No waiting in peak hours only",
     optionB: "Parking is allowed for up to 20 minutes",
     optionC: "Loading is allowed at any time",
@@ -2224,7 +2224,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "x8ttj7xtctnu736nv2pc63tciwm1",
   }),
   9926: () => ({
-    stem: "What do this sign and its plate mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No waiting during the times shown",
     optionB: "No stopping from Monday to Saturday",
     optionC: "Parking for permit holders only",
@@ -2236,7 +2236,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "sncx9c79dmadgxlrt3wuu8nhlkks",
   }),
   9928: () => ({
-    stem: "This signal is lit above your lane on a motorway. What does it tell you to do?",
+    stem: "You see this signal above your lane on a motorway. What must you do?",
     optionA: "Move into the lane on your left",
     optionB: "Leave the motorway at the next exit",
     optionC: "Let traffic from the lane on your left move across",
@@ -2248,7 +2248,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ijy9jorxu9khfvgvtlrzghuumwsy",
   }),
   9929: () => ({
-    stem: "What does this signal above your lane on a motorway mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "A recommended speed for lorries only",
     optionB: "A speed limit that you must keep to",
     optionC: "The average speed of the traffic ahead",
@@ -2272,7 +2272,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "87uue3i5i8lk0foyx3zlt67qzfou",
   }),
   9931: () => ({
-    stem: "The traffic lights ahead are showing red and amber together. What should you do?",
+    stem: "What should you do when the traffic lights show this?",
     optionA: "Go on if the junction is clear",
     optionB: "Go on, but only if you're turning left",
     optionC: "Wait until the green light shows",
@@ -2284,7 +2284,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jfp12opaej767wbbbnow8xb9hzlw",
   }),
   9932: () => ({
-    stem: "What does a green arrow shown beside a red light mean?",
+    stem: "What should you do when the traffic lights show this?",
     optionA: "All traffic must wait until the arrow goes out",
     optionB: "Only buses may go in that direction",
     optionC: "The traffic lights are out of order",
@@ -2344,7 +2344,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "hb5x950jh5k2umq5mwe17b1lcra7",
   }),
   9937: () => ({
-    stem: "What do these white chevrons with a solid border line mean?",
+    stem: "What do these road markings mean?",
     optionA: "You may drive or ride over them to overtake",
     optionB: "They mark a lane for pedal cycles",
     optionC: "You mustn't drive or ride into the area except in an emergency",
@@ -2383,7 +2383,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "c6y52auzh04lk8u5r8dwe012bnul",
   }),
   9942: () => ({
-    stem: "What does the white triangle painted on the road ahead mean?",
+    stem: "What does this road marking mean?",
     optionA: "There is a road hump ahead",
     optionB: "There is a give way junction ahead",
     optionC: "Overtaking is banned ahead",
@@ -2443,7 +2443,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "3x3jakysg73y5may3r3cbugl75ki",
   }),
   9964: () => ({
-    stem: "What do these yellow zigzag markings mean?",
+    stem: "What do these yellow zigzag markings outside a school mean?",
     optionA: "You may stop on them briefly to drop off children",
     optionB: "You may park on them at weekends only",
     optionC: "You mustn't stop or park on them while the restriction applies",
@@ -2489,7 +2489,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2jemu71cuu0p7d5wzj3o19vj7gax",
   }),
   9969: () => ({
-    stem: "What do two short yellow marks on the kerb mean?",
+    stem: "What does this yellow marking mean?",
     optionA: "No loading or unloading at any time",
     optionB: "No waiting at any time",
     optionC: "Loading is allowed for up to 20 minutes",
@@ -2501,7 +2501,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "wgpv4ov7zhbbqzgdflnhmaoswryp",
   }),
   9983: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "An uneven road surface",
     optionB: "Loose chippings on the road",
     optionC: "Road works",
@@ -2513,7 +2513,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "p9dkdr3dqlthag1hj6z27o8r3l0g",
   }),
   9984: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Priority over oncoming traffic",
     optionB: "Two-way traffic straight ahead",
     optionC: "A one-way street ahead",
@@ -2525,7 +2525,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "nii4ig2fr9wv9vyhltbivuzaeamf",
   }),
   9995: () => ({
-    stem: "Who may use a toucan crossing?",
+    stem: "Which road users share a toucan crossing?",
     optionA: "Pedestrians only",
     optionB: "Horse riders and pedestrians",
     optionC: "Pedestrians and motorcyclists",
@@ -2536,7 +2536,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "401tpdhr8c7wzf6pfgi03cz4ycr4",
   }),
   10007: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A level crossing ahead",
     optionB: "Traffic lights ahead",
     optionC: "Traffic lights not in use",
@@ -2548,7 +2548,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "kpmdx5ivfwxn32tmig8gooqtsx32",
   }),
   10008: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A road liable to flooding",
     optionB: "A ford ahead",
     optionC: "A quayside or river bank",
@@ -2674,7 +2674,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "wv2ti0pdmfzbysxaga86aodlklfx",
   }),
   10049: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A road with sharp bends",
     optionB: "Loose chippings on the road",
     optionC: "A slippery road",
@@ -2756,7 +2756,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "u4k975ktta4gdsdbvcnxe42jkxez",
   }),
   10094: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "Photography is not allowed here",
     optionB: "There is a tourist viewpoint ahead",
     optionC: "Speed cameras may be used on this road",
@@ -2790,7 +2790,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "i4fnfiwqk2he3kxjtg4t779emdgu",
   }),
   10111: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "A recommended speed of 20 mph when children are about",
     optionB: "A 20 mph limit on every road until the zone ends",
     optionC: "A minimum speed of 20 mph through the zone",
@@ -2817,7 +2817,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xxk6fwgbc91dvbu9ex5f4cp7nybc",
   }),
   10117: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "One-way traffic",
     optionB: "Ahead only",
     optionC: "No overtaking",
@@ -2841,7 +2841,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "nbhuezaesjtck4o5smbbgyrckczn",
   }),
   10119: () => ({
-    stem: "What does this sign tell you to do?",
+    stem: "Which way does this sign tell you to go?",
     optionA: "Turn left ahead",
     optionB: "The road bends to the left",
     optionC: "The right-hand lane is closed",
@@ -2853,13 +2853,13 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "n29pj6a2285ilnzoc7hwn7fa7l2n",
   }),
   10120: () => ({
-    stem: "What does this sign mean?",
-    optionA: "End of all speed limits",
-    optionB: "You are entering a parking zone",
-    optionC: "No vehicles, except bicycles being pushed",
-    optionD: "Road closed to everyone, including pedestrians",
+    stem: "What does this traffic sign mean?",
+    optionA: "No vehicles, except bicycles being pushed",
+    optionB: "No entry for buses and lorries",
+    optionC: "No overtaking",
+    optionD: "Give way to all traffic",
     stemImage: require("./images/AB2767.png"),
-    answer: "C",
+    answer: "A",
     explanation: "A plain red ring with nothing inside means no vehicles, with just one exception: bicycles being pushed. It keeps all motor vehicles, and ridden bicycles, off the road. Don't mistake it for the national speed limit sign, which is a white disc with a black diagonal band and no red ring.",
     stemAudio: media + "y14clpojpd47ji0t3ku6kdax5k67",
     explanationAudio: media + "yvhgtp5s8t078jnn70qsexdfczip",
@@ -2921,11 +2921,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "svqbwz8zilqq03voj98l18rrz7vv",
   }),
   10192: () => ({
-    stem: "What does this sign warn of?",
-    optionA: "Horses or ponies with riders likely in the road",
-    optionB: "Wild horses or ponies",
-    optionC: "A racecourse entrance ahead",
-    optionD: "Horse-drawn vehicles only",
+    stem: "What does this traffic sign mean?",
+    optionA: "Horse riders likely to be in or crossing the road ahead",
+    optionB: "Riding school on the right",
+    optionC: "Horse riders must dismount",
+    optionD: "No horse riders",
     stemImage: require("./images/AB2886.png"),
     answer: "A",
     explanation: "A horse with a rider in a red triangle warns that people riding or leading horses may be on the road. When you meet them, slow to 10 mph or less, pass wide, leaving at least 2 metres, and don't rev your engine or sound your horn. A horse without a rider warns of wild horses or ponies instead.",
@@ -2933,7 +2933,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "0qkzuo8xbhybje9x1pjj2cqbn1o2",
   }),
   10194: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "The road narrows on the right",
     optionB: "The dual carriageway ends",
     optionC: "The right-hand lane is closed",
@@ -2967,7 +2967,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "b3s2j2oohewp3t1df36eki7q88qa",
   }),
   10211: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "An airport terminal ahead",
     optionB: "Low-flying aircraft or sudden aircraft noise",
     optionC: "A helicopter landing site",
@@ -7144,7 +7144,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "r93narez6vy5xixacbmgr9honmpt",
   }),
   11763: () => ({
-    stem: "You're joining a motorway from a slip road. What should you do?",
+    stem: "You're driving a lorry down a slip road onto a motorway. What should you do?",
     optionA: "Join at once, as large vehicles have priority",
     optionB: "Stop at the end of the slip road and wait for a gap",
     optionC: "Expect traffic on the motorway to move over for you",
@@ -12662,7 +12662,7 @@ const bundle: QuestionBundle = {
     optionA: "A service area with public telephones",
     optionB: "An emergency area, where you may stop in an emergency",
     optionC: "A place where the police check vehicles",
-    optionD: "A lay-by for picking up passengers",
+    optionD: "A lay-by for setting down passengers",
     stemImage: require("./images/TS4517.png"),
     answer: "B",
     explanation: "On motorways without a hard shoulder, emergency areas are marked by blue signs with an orange SOS telephone symbol. Use one only in an emergency: stop in it, switch on your hazard lights, call for help on the phone there and wait behind the barrier if it's safe. Pull in as far to the left as you can.",
@@ -12682,7 +12682,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zymckpetonylsor2j8r92ajg1xd5",
   }),
   12367: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What should this sign make you expect on the road ahead?",
     optionA: "A steep hill upwards",
     optionB: "A steep hill downwards",
     optionC: "A road liable to subsidence",
@@ -14489,7 +14489,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "q0mm5w45onrmwxal1f0lhzrrslc2",
   }),
   13364: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What is this sign warning you about?",
     optionA: "Cattle on the road",
     optionB: "A zoo ahead",
     optionC: "A farm shop ahead",
@@ -16640,11 +16640,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "evk3uw7pz9yao286hzt3picff2sw",
   }),
   14225: () => ({
-    stem: "Which lane should you normally use on a motorway with three lanes?",
+    stem: "On a three-lane motorway, which lane should you normally ride in?",
     optionA: "The left-hand lane, unless you're overtaking",
-    optionB: "The middle lane, as it's safest",
-    optionC: "The right-hand lane, if you're driving fast",
-    optionD: "Any lane you choose",
+    optionB: "The middle lane",
+    optionC: "The right-hand lane",
+    optionD: "Any lane, as long as you keep to the speed limit",
     answer: "A",
     explanation: "Keep to the left-hand lane unless you're overtaking. After overtaking, move back to the left when it's safe. Don't stay in the middle or right-hand lane when the lane to your left is clear.",
     stemAudio: media + "8pduqq9bythhyvi1p1nj6plk1z7m",
@@ -17505,7 +17505,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zzl8ibr4xqm7senbkd05vzwevyot",
   }),
   14306: () => ({
-    stem: "You want to leave a motorway at the next exit. When should you move into the left-hand lane?",
+    stem: "You're riding on a motorway and want to leave at the next exit. When should you move into the left-hand lane?",
     optionA: "At the last moment, across the hatched markings",
     optionB: "When you pass the last countdown marker",
     optionC: "After you've passed the sign at the start of the slip road",
@@ -17549,7 +17549,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "c9ulvy94nfgxb0bv2esgac9kjmlu",
   }),
   14310: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No motor vehicles except solo motorcycles, scooters or mopeds",
     optionB: "No cars or motorcycles",
     optionC: "Parking for cars only",
@@ -18020,7 +18020,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "88p6l0kn9uhiwqtv57494qyldnxs",
   }),
   14354: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A hospital ahead",
     optionB: "A crossroads ahead",
     optionC: "A church ahead",
@@ -18032,7 +18032,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "1d86r55xexivvhglb47yf19lddlj",
   }),
   14355: () => ({
-    stem: "What should you be ready for as you follow this taxi, with its sign lit to show that it's free?",
+    stem: "What should you be ready for as you approach the car in this picture?",
     optionA: "It will keep to a steady speed",
     optionB: "It has priority over other traffic",
     optionC: "It may stop suddenly or turn round to pick up a passenger",
@@ -18479,7 +18479,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zwi59a2kid92ms30ma4hua5paetn",
   }),
   14394: () => ({
-    stem: "What does this sign above a motorway lane mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "The lane is closed",
     optionB: "End of the motorway",
     optionC: "No overtaking",
@@ -18710,7 +18710,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "fbnobzeb3s51d77qod6sk1drnsje",
   }),
   14417: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A riding school nearby",
     optionB: "Horse riders on the road ahead",
     optionC: "Wild horses or ponies that may be on the road",
@@ -18722,7 +18722,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jgpbu59nmjeuy1vzqsaf96z5nfdo",
   }),
   14418: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Traffic merging from the left",
     optionB: "A lane closed ahead on the left",
     optionC: "A side road on the left",
@@ -18734,7 +18734,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ooo1r4xbllijepyw9qqjta0dx2ov",
   }),
   14419: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Pedestrian crossing ahead",
     optionB: "Route for pedestrians only",
     optionC: "No pedestrians",
@@ -18761,7 +18761,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "g3nk6tcinmwx299z0yxfitayjxot",
   }),
   14421: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A steep hill upwards",
     optionB: "A hump bridge",
     optionC: "A risk that long, low vehicles may ground on the road ahead",
@@ -18773,7 +18773,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "csrnxqob0hc5j63h9omjdr7k2ubd",
   }),
   14422: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Minimum speed 30 mph",
     optionB: "Maximum speed 30 mph",
     optionC: "End of the 30 mph minimum speed",
@@ -18785,7 +18785,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "rnmk46d6mffs8o19sfi4a5brngyg",
   }),
   14423: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Caravan site ahead",
     optionB: "No towed caravans",
     optionC: "Caravans must use the left-hand lane",
@@ -18797,7 +18797,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "hravysemzcs0nks7ina2w5nu3m6e",
   }),
   14424: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A ferry terminal",
     optionB: "A low bridge",
     optionC: "A quayside or river bank",
@@ -18809,7 +18809,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "iebfnczyvkot49rhdxof7xde4c25",
   }),
   14425: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A level crossing with a barrier or gate",
     optionB: "A level crossing without barriers or gates",
     optionC: "A cattle grid",
@@ -18821,7 +18821,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ntlha1wmi2dn7xlp3dl9i11haumv",
   }),
   14426: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Two-way traffic straight ahead",
     optionB: "Two-way traffic crossing a one-way road",
     optionC: "A roundabout ahead",
@@ -18863,7 +18863,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "eo0u2fab9odj94pefuyjo0o57fmr",
   }),
   14429: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A pedestrian crossing ahead",
     optionB: "A school ahead",
     optionC: "A pedestrian zone ahead",
@@ -18923,7 +18923,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "4n1xgpa8twakegjfb5p97sae3o2h",
   }),
   14434: () => ({
-    stem: "What does this yellow marking at the side of the road mean?",
+    stem: "What does this yellow marking mean?",
     optionA: "A loading bay for delivery vans",
     optionB: "A bus stop, where other vehicles mustn't stop or park",
     optionC: "A place where buses may park overnight",
@@ -18958,7 +18958,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zidmxescrzd16lgfwte7gzo6u5kb",
   }),
   14437: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Falling rocks",
     optionB: "Loose chippings",
     optionC: "Road works ahead",
@@ -19009,7 +19009,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "mdngynujodkzipgsneka747hyibo",
   }),
   14441: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "A road that only cyclists may use",
     optionB: "A recommended route for cyclists to the place shown",
     optionC: "A cycle hire point ahead",
@@ -19021,7 +19021,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "93pkqawdcnr28o2cskzlhoqonmr7",
   }),
   14442: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "Stop here and wait for 100 yards of clear road",
     optionB: "There's a STOP sign 100 yards ahead",
     optionC: "Stop every 100 yards to check for traffic",
@@ -19056,7 +19056,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "5c7l564y6u4b5092nzksom9c7hid",
   }),
   14445: () => ({
-    stem: "What does this sign at road works tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "The right-hand lane is closed ahead",
     optionB: "A lane is added on the right ahead",
     optionC: "You must use the right-hand lane",
@@ -19375,7 +19375,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zkyfytbv3jdrlqurtlshlb7x97al",
   }),
   14477: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "A cycle lane in the left-hand lane ahead, in the same direction as you",
     optionB: "Cyclists must use the right-hand lane",
     optionC: "No cycling in the left-hand lane",
@@ -19387,7 +19387,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "f6aqsldlw8aekbi4tg7qmwb3ki0u",
   }),
   14480: () => ({
-    stem: "What should you be ready for as you pass these road works?",
+    stem: "What should you be ready for here?",
     optionA: "A rise in the speed limit",
     optionB: "A worker stepping out into the road",
     optionC: "Traffic joining from the right",
@@ -19600,7 +19600,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "af71kopf0ve9nvw3olntknek3ta3",
   }),
   14503: () => ({
-    stem: "You're about to go up the hill that this sign warns of. What should you do?",
+    stem: "How should you deal with the road beyond this sign?",
     optionA: "Stay in a high gear and accelerate hard on the steepest part",
     optionB: "Change down in good time, so your vehicle keeps going without labouring",
     optionC: "Slip the clutch all the way up to keep the engine speed high",
@@ -19717,7 +19717,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2yqf2wm5ca4184pie8gulw3bk1te",
   }),
   14514: () => ({
-    stem: "You see this sign on a country road. What should you expect ahead?",
+    stem: "What does this traffic sign mean?",
     optionA: "The road narrows from the right-hand side",
     optionB: "A lane for slow vehicles on the right",
     optionC: "A road joining from the right",
@@ -19905,7 +19905,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xdgyxib21ikire24h2twfjzh86th",
   }),
   14533: () => ({
-    stem: "What should you be ready for as you approach this bend?",
+    stem: "What should you be ready for here?",
     optionA: "The lorry stopping on the bend",
     optionB: "The lorry needing part of your side of the road to get round",
     optionC: "The lorry speeding up to get out of your way",
@@ -19917,7 +19917,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "mrolfa8nyrp11y4dxga409gttyvk",
   }),
   14534: () => ({
-    stem: "You're passing this filling station. What should you be ready for?",
+    stem: "What should you be ready for here?",
     optionA: "The price of fuel changing",
     optionB: "The traffic lights ahead changing to green",
     optionC: "Vehicles parked on the road outside waiting to fill up",
@@ -20186,7 +20186,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "wapz3jfn5424h04hdm1o5iqt1u72",
   }),
   14561: () => ({
-    stem: "What do these white diagonal stripes, surrounded by a broken white line, mean?",
+    stem: "What do these road markings mean?",
     optionA: "You mustn't drive or ride over them at any time",
     optionB: "They're a parking area for broken-down vehicles",
     optionC: "They're only for vehicles turning left",
@@ -20210,7 +20210,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "rdpfwd44zxtuwpvfw8u2din9mb1e",
   }),
   14563: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Freezing fog ahead",
     optionB: "Snow ploughs working on the road",
     optionC: "A road that is closed in snowy weather",
@@ -20461,7 +20461,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "9ogt1j8vp16a13pnr7dipo5bjf8n",
   }),
   14591: () => ({
-    stem: "The older pedestrian in this picture is waiting on the island in the middle of the road. What should you be ready for?",
+    stem: "What hazard should you be ready for from the pedestrian in this picture?",
     optionA: "Them waiting until every vehicle has passed",
     optionB: "Them stepping out into your half of the road",
     optionC: "Them waving you through",
@@ -20473,7 +20473,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "da6ocqzie27k2tb73c290gq8jwny",
   }),
   14592: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Keep left",
     optionB: "Turn left or right at the next junction",
     optionC: "Vehicles may pass either side to reach the same destination",
@@ -20529,7 +20529,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "txx8e9q2kzlshfk7a7ogn4r8pvx8",
   }),
   14598: () => ({
-    stem: "What should you be ready for as you approach this gap in the central reservation?",
+    stem: "What should you be ready for as you approach the car in this picture?",
     optionA: "The lanes merging ahead",
     optionB: "The car waiting in the gap pulling out in front of you",
     optionC: "A police speed check in the gap",
@@ -20600,7 +20600,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "l13h8w7b73m2l3ajsbz7a46pf1yy",
   }),
   14604: () => ({
-    stem: "Why shouldn't you place a warning triangle on a motorway?",
+    stem: "Why mustn't you put out a warning triangle on a motorway?",
     optionA: "Drivers can't see a triangle at motorway speeds",
     optionB: "Only the police may put one out on a motorway",
     optionC: "Walking back along the motorway to place it would put you in serious danger",
@@ -20611,7 +20611,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "0pdkdskt0ol9h9e3ydc6tgq4hfbz",
   }),
   14605: () => ({
-    stem: "What does this sign at the start of a slip road tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "The motorway ends here",
     optionB: "Motorway regulations apply from this point",
     optionC: "There are services ahead on the motorway",
@@ -20623,7 +20623,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "kf6chpqlo7v7ztbzcdees6wx2zb0",
   }),
   14606: () => ({
-    stem: "You see this sign where a slip road joins a motorway. What does it tell you?",
+    stem: "You see this sign on a motorway. What does it tell you?",
     optionA: "Traffic joining from the slip road has to give way to you",
     optionB: "The slip road carries on as an extra lane of the motorway",
     optionC: "The left-hand lane is closed ahead",
@@ -20635,7 +20635,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xbvltylwet9vqo8wnlvg9oevhv6x",
   }),
   14607: () => ({
-    stem: "The person in this picture is waiting between parked cars with a pushchair. What should you be ready for?",
+    stem: "What hazard should you be ready for from the pedestrian in this picture?",
     optionA: "The pushchair being pushed into the road before the person can see you",
     optionB: "The person waving you on",
     optionC: "The parked cars pulling out",
@@ -20861,7 +20861,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "1eeqi91b7l5b7ino6is3tlv9bcj9",
   }),
   14631: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Falling or fallen rocks",
     optionB: "A quarry entrance",
     optionC: "Loose chippings on the road",
@@ -21660,14 +21660,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "pat78qe60hepfo6b98xkb7gh0xnr",
   }),
   14700: () => ({
-    stem: "A pupil asks how much longer braking distances can be on an icy road. What should you tell them?",
-    optionA: "Up to ten times longer than on a dry road",
-    optionB: "About twice as long as on a dry road",
-    optionC: "No longer, as long as the car has anti-lock brakes",
-    optionD: "About half as long again as on a dry road",
+    stem: "What should you do before you move off from the side of the road?",
+    optionA: "Use the mirrors, then look round over the right shoulder, and signal if it would help others",
+    optionB: "Signal, then pull out straight away, as other traffic must let you in",
+    optionC: "Check the interior mirror only, as it shows everything behind",
+    optionD: "Move off slowly and check the mirrors once you're moving",
     answer: "A",
     bandNumber: 1,
-    explanation: "On ice a tyre has very little grip, and braking distances can be ten times those on a dry road. Anti-lock brakes help a driver keep steering, but they can't make up for grip that isn't there. In icy weather pupils need to drive slowly, leave a gap of up to ten times the normal one, and brake, steer and accelerate gently.",
+    explanation: "Mirrors can't show everything: a cyclist or motorcyclist can be hidden in the blind spot over the right shoulder. Before moving off a driver checks the mirrors, looks round, and signals only if it would help another road user, remembering that a signal never gives the right to pull out. Teach pupils to follow this routine every time they move off, not just on test.",
     stemAudio: media + "9rmgf3o11jd86wkyptxi927aue6d",
     explanationAudio: media + "plhn0alx8olx20my2nbaxjinp762",
   }),
@@ -22647,14 +22647,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2xrbn7me1j200960532lw8uhpwm5",
   }),
   14783: () => ({
-    stem: "Your pupil is on a two-way road divided into three lanes. What should they know about the middle lane?",
-    optionA: "It is for their direction only, as they are driving on the left",
-    optionB: "It may be used for any purpose when the road is quiet",
-    optionC: "It is for overtaking or turning right, and oncoming drivers have the same right to it",
-    optionD: "It is reserved for buses and taxis",
+    stem: "A cyclist ahead is riding in the middle of the lane. Why might they be doing this?",
+    optionA: "They are riding carelessly and should be warned with the horn",
+    optionB: "They are about to stop at the kerb",
+    optionC: "To make themselves clearly seen, for example near a junction or where the road narrows",
+    optionD: "They want the driver behind to overtake them at once",
     answer: "C",
     bandNumber: 1,
-    explanation: "On a road like this the middle lane is for overtaking or turning right only, and traffic from either direction may use it. A driver has no more right to it than someone coming the other way, so overtaking there needs great care. Where markings give the middle lane to one direction, they must be followed.",
+    explanation: "The Highway Code says cyclists may ride in the centre of their lane on quiet roads, in slow traffic and near junctions or narrow sections, to make themselves clearly seen and to discourage overtaking where it would be unsafe. Teach pupils to stay patient, keep a safe distance and overtake only when it is safe, leaving at least 1.5 metres at up to 30 mph.",
     stemAudio: media + "2ho99c482qb3nk0qiryrr44nvmvm",
     explanationAudio: media + "8jgj7ye5myo6a4bdvc8fu1b970ja",
   }),
@@ -23091,14 +23091,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xjgm20z5jxhvevxlcl2elt436giv",
   }),
   14820: () => ({
-    stem: "The traffic light ahead of your pupil is green, but there isn't room to clear the junction on the far side. What should they do?",
-    optionA: "Go, as green means they have priority",
-    optionB: "Wait behind the stop line until there is room to clear the junction",
-    optionC: "Move into the junction and wait there",
-    optionD: "Sound the horn to make the traffic ahead move on",
+    stem: "Roughly how far might you need to stop on ice, compared with a dry road?",
+    optionA: "About the same distance, if the car has anti-lock brakes",
+    optionB: "Up to ten times as far",
+    optionC: "About twice as far",
+    optionD: "Half as far again",
     answer: "B",
     bandNumber: 1,
-    explanation: "Green means a driver may go on if the way is clear, and they should go forward only if there is room to clear the junction safely. A car stuck in the middle blocks cross traffic when the lights change and can cause gridlock. Pupils should look beyond the lights to the space on the far side.",
+    explanation: "On ice a tyre has very little grip, and stopping distances can be up to ten times those on a dry road. Anti-lock brakes help a driver keep steering under hard braking, but they can't make grip that isn't there. When you teach in icy weather, show pupils how to leave a much bigger gap and to brake, steer and accelerate gently.",
     stemAudio: media + "zkh1u7tpe34pd6n84x3xdjifx6c5",
     explanationAudio: media + "1iquesn4sdr2x6n4vyzjhj172al3",
   }),
@@ -23703,14 +23703,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "0h5oyc2r9w1c2kj7u2f7j6pstmsr",
   }),
   14871: () => ({
-    stem: "A cyclist ahead of your pupil is riding in the centre of the lane as they approach a junction. What should your pupil understand?",
-    optionA: "The cyclist is riding illegally and should be warned with the horn",
-    optionB: "The cyclist is about to stop",
-    optionC: "The cyclist may be doing so to be clearly seen, and should be given time and room",
-    optionD: "The cyclist wants the pupil to overtake them at once",
+    stem: "You're joining a motorway from a slip road. What should you do?",
+    optionA: "Stop at the end of the slip road until the left-hand lane is empty",
+    optionB: "Drive onto the hard shoulder first and join from there",
+    optionC: "Use the slip road to match the speed of the traffic, and give way to it as you merge into a safe gap",
+    optionD: "Signal right and expect the traffic in the left-hand lane to make room",
     answer: "C",
     bandNumber: 1,
-    explanation: "The Highway Code says cyclists may ride in the centre of their lane on quiet roads, in slow traffic and near junctions, to make themselves clearly seen and to stop drivers overtaking where it would be unsafe. Pupils should stay patient, keep a safe distance and overtake only when it is safe, leaving at least 1.5 metres at up to 30 mph.",
+    explanation: "The slip road is there to build up speed. A driver checks the mirrors and looks over the right shoulder, signals, and adjusts speed to merge into a safe gap in the left-hand lane, giving way to traffic already on the motorway. Stopping at the end of the slip road is dangerous unless the traffic is queuing. Learners may now have motorway lessons with an approved instructor in a dual-controlled car, so teach joining before a pupil meets it alone.",
     stemAudio: media + "zf8wb8z6hd858rp8trzxup07hsiw",
     explanationAudio: media + "lgexe2cv1k95hk4yvmz3xibwyl3v",
   }),
@@ -24044,7 +24044,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "nsboykoo8s899nthobj2239i48s2",
   }),
   14902: () => ({
-    stem: "What does this sign tell your pupil?",
+    stem: "What does this sign mean for your pupil?",
     optionA: "No entry for vehicular traffic",
     optionB: "No through road",
     optionC: "No stopping at any time",
@@ -24057,11 +24057,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "d0fztncuevrh1aagws2mc5jfw1y6",
   }),
   14903: () => ({
-    stem: "Who may use a toucan crossing?",
+    stem: "Which road users is a toucan crossing designed for?",
     optionA: "Pedestrians only",
     optionB: "Horse riders and pedestrians",
     optionC: "Pedestrians and cyclists",
-    optionD: "Buses and cyclists",
+    optionD: "Cyclists only",
     answer: "C",
     bandNumber: 2,
     explanation: "A toucan crossing is a light-controlled crossing that pedestrians and cyclists share; cyclists may ride across it. There is no flashing amber phase: the lights work like ordinary traffic lights. Pupils should expect cyclists to join the crossing from a cycle track beside the road.",
@@ -25784,7 +25784,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xtp199shjitufqhgs6ly976meock",
   }),
   15045: () => ({
-    stem: "What does this sign mean?",
+    stem: "You see this sign on a busy road in town. What does it mean?",
     optionA: "No parking during the times shown, but stopping to load is allowed",
     optionB: "A route for buses only during the times shown",
     optionC: "No stopping during the times shown, except briefly to pick up or set down passengers",
@@ -26336,7 +26336,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "pdpa4g6c4u2l7bmsnce030dqqif7",
   }),
   15092: () => ({
-    stem: "What does this sign tell your pupil?",
+    stem: "Your pupil drives past this sign. What does it tell them?",
     optionA: "They're entering a 20 mph zone",
     optionB: "Parking is free in the zone at all times",
     optionC: "Waiting is restricted in the zone at the times shown, unless other signs say otherwise",
@@ -26387,7 +26387,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "4thoh85r1idba64bl5534wcg3q3k",
   }),
   15096: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this sign show?",
     optionA: "Buses and cyclists must give way here",
     optionB: "Buses and cycles are banned",
     optionC: "A bus stop with cycle parking",
@@ -26450,7 +26450,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "3xx35frjnq2buu3aoql6jtedt7ab",
   }),
   15101: () => ({
-    stem: "What does this sign warn your pupil of?",
+    stem: "What hazard does this sign warn your pupil about?",
     optionA: "Loose chippings on the road ahead",
     optionB: "Falling rocks",
     optionC: "A gravel lorry entrance",
@@ -26588,7 +26588,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "wnhnwuv737z8nsryfmtg9ozqgzin",
   }),
   15111: () => ({
-    stem: "What does this sign warn your pupil of?",
+    stem: "What should your pupil expect after passing this warning sign?",
     optionA: "A one-way street",
     optionB: "A dual carriageway starts",
     optionC: "Traffic merging from the left",
@@ -26601,7 +26601,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "967bg8xssc4b7r8r0mjlhp439wwr",
   }),
   15112: () => ({
-    stem: "What does this sign tell your pupil?",
+    stem: "What does this sign tell your pupil about the road ahead?",
     optionA: "A bridge with a weight limit of 4.4 tonnes",
     optionB: "A road that narrows to 4.4 metres",
     optionC: "A low bridge ahead, with a headroom of 14 feet 6 inches (4.4 metres)",
@@ -27690,7 +27690,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "cv3zejjgc95nlegq40lmgtnz0zy1",
   }),
   15202: () => ({
-    stem: "When must a new car first have an MOT test?",
+    stem: "At what age must a car first pass an MOT test?",
     optionA: "When it is 1 year old",
     optionB: "When it is 3 years old",
     optionC: "When it is 5 years old",
@@ -30884,7 +30884,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "6m9s6l03xntsk8c7vsoxlkxkyvbg",
   }),
   15593: () => ({
-    stem: "What does this sign at road works tell you?",
+    stem: "What does this sign at roadworks tell you?",
     optionA: "The right-hand lane is closed",
     optionB: "Vehicles wider than 6 feet 6 inches must not use the right-hand lane",
     optionC: "Both lanes are 6 feet 6 inches wide",
@@ -31197,11 +31197,11 @@ const bundle: QuestionBundle = {
   }),
   15625: () => ({
     stem: "What is likely to happen if you rush to make up time after a delay?",
-    optionA: "You'll be less tired at the end of the day",
-    optionB: "You're more likely to make mistakes and take risks",
+    optionA: "You're more likely to make mistakes and take risks",
+    optionB: "You'll be less tired at the end of the day",
     optionC: "You'll use less fuel",
     optionD: "Other drivers will give way to you",
-    answer: "B",
+    answer: "A",
     explanation: "Hurrying leads drivers to speed, follow too closely and take chances at junctions, which is when mistakes happen. A delay is rarely your fault, so tell your operator or customers that you will be late, keep to the limits and your hours, and arrive safely.",
     stemAudio: media + "q65qkwpjaohioyydxrm0xq8ezuxt",
     explanationAudio: media + "nacimylxd3z5iv7o9k7eqmhtdssq",
@@ -31218,7 +31218,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "756rga7vb31h3val02rhybrd9kry",
   }),
   15627: () => ({
-    stem: "What should you do when you see this sign?",
+    stem: "You see this sign ahead. What should you do?",
     optionA: "Speed up to clear the area quickly",
     optionB: "Slow down, be ready to stop and follow any directions from the police",
     optionC: "Stop and offer help to the police",
@@ -31278,7 +31278,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "95o2jrzbgqefnuxe25j0jyfsg5qb",
   }),
   15632: () => ({
-    stem: "This warning light comes on while you're driving. What does it mean?",
+    stem: "This warning light comes on while you're driving. What does it show?",
     optionA: "The brake fluid is too hot",
     optionB: "The air pressure is too high",
     optionC: "The parking brake has been released",
@@ -31420,13 +31420,13 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "237ayhot1njfh7p8o2jgcc1r3nsd",
   }),
   15646: () => ({
-    stem: "Besides the licence tests, which tests must a new lorry or bus driver pass to gain their initial Driver CPC?",
-    optionA: "A case studies test and a practical demonstration test",
-    optionB: "A first aid test and a fitness test",
-    optionC: "A hazard perception test and an eyesight test",
-    optionD: "A tachograph test and a route-planning test",
-    answer: "A",
-    explanation: "The initial Driver CPC is made up of four parts: the theory test and the practical driving test, which also count towards the licence, and a case studies test and a practical demonstration test. A driver must pass all four before driving a lorry or bus professionally.",
+    stem: "For how long is an annual test certificate for a lorry or bus normally valid?",
+    optionA: "Six months",
+    optionB: "One year",
+    optionC: "Two years",
+    optionD: "Three years",
+    answer: "B",
+    explanation: "Lorries over 3,500 kg, and buses and coaches with more than eight passenger seats, take an annual test run by DVSA instead of an MOT. The certificate normally lasts one year, and the vehicle must not be used on the road without a valid one. Passing the test doesn't replace the daily walk-round check, as defects can appear at any time.",
     stemAudio: media + "0eg1o1a10qdfcwj6od0tqtcml6pp",
     explanationAudio: media + "71worjdb71383i39hgco9ynh6tp7",
   }),
@@ -31650,7 +31650,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "u7kex6ycfy5wxlhjv7ocgchr19s6",
   }),
   15668: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What hazard does this sign warn of?",
     optionA: "An airport car park ahead",
     optionB: "Low-flying aircraft or sudden aircraft noise",
     optionC: "A helicopter landing area on the road",
@@ -31829,7 +31829,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "of5he4f39i61fvd7h95nvgo5dxaf",
   }),
   15682: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What hazard does this sign warn of?",
     optionA: "A quarry entrance",
     optionB: "Falling or fallen rocks",
     optionC: "A road surface of loose gravel",
@@ -31841,7 +31841,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "6yyrrlx0qktu7vj82o2rpqyqjof2",
   }),
   15683: () => ({
-    stem: "What should you be ready to do where you see this sign?",
+    stem: "You see this sign. What should you be ready to do?",
     optionA: "Stop at traffic lights ahead",
     optionB: "Give way to trams",
     optionC: "Stop at a pedestrian crossing with a lollipop patrol",
@@ -31907,7 +31907,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "7caw9t40c7v2xnmjyc0jn05njcct",
   }),
   15688: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What hazard does this sign warn of?",
     optionA: "Trams crossing the road ahead",
     optionB: "A railway level crossing with full barriers",
     optionC: "An overhead cable car",
@@ -31955,11 +31955,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "rv0yxk30hy5ts7tb7jc9gd69u2ih",
   }),
   15692: () => ({
-    stem: "What does this sign mean?",
-    optionA: "Buses and cycles must not use this road",
-    optionB: "A bus stop is next to a cycle lane ahead",
-    optionC: "Buses must give way to cycles ahead",
-    optionD: "Only buses and cycles may use this road",
+    stem: "Who may use the road beyond this sign?",
+    optionA: "Any vehicle, if it gives way to cyclists",
+    optionB: "Buses only, as cycles are banned",
+    optionC: "Lorries and buses only",
+    optionD: "Only buses and cycles",
     stemImage: require("./images/TS4610.png"),
     answer: "D",
     explanation: "Blue circles give orders, and this one shows the road is only for the buses and cycles pictured; a lorry or other vehicle must not go in. Bus drivers who may use it should still watch for cyclists, who share the road and may be slower.",
@@ -32003,7 +32003,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "wuwmkxvdpg7xwtpopf3s81ajh04i",
   }),
   15696: () => ({
-    stem: "What does this sign tell you to do?",
+    stem: "Which way does this sign tell you to go?",
     optionA: "Turn left at the next junction",
     optionB: "Give way to traffic from the left",
     optionC: "Leave the road at the next exit",
@@ -32930,7 +32930,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "v39tmvwfyrsdpbyutm346ycwz7rd",
   }),
   15796: () => ({
-    stem: "On a motorway, what does this sign show?",
+    stem: "You see this sign on a motorway. What does it tell you?",
     optionA: "The hard shoulder is closed for road works for the distance shown",
     optionB: "There's no hard shoulder for the distance shown, so use an emergency area if you break down",
     optionC: "The motorway ends in the distance shown",
@@ -33295,7 +33295,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "bwrhqlj0n5qdthtttcadaqnql0eb",
   }),
   15841: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Road humps",
     optionB: "An uneven road",
     optionC: "A hump bridge",

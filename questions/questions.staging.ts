@@ -218,7 +218,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "8hild6xx05wswe0nnw0p6hpzf70x",
   }),
   8454: () => ({
-    stem: "This warning light comes on while you're driving. What does it mean?",
+    stem: "This light on your instrument panel comes on. What does it mean?",
     optionA: "Your fuel is running low and you should refuel at the next chance",
     optionB: "Your engine oil pressure is low",
     optionC: "The parking brake is on, or there's a fault in the braking system",
@@ -275,11 +275,11 @@ const bundle: QuestionBundle = {
   }),
   8480: () => ({
     stem: "You're driving along a street lined with parked cars when a ball bounces into the road ahead. What should you do?",
-    optionA: "Slow down and be ready to stop, as a child may run out after it",
+    optionA: "Swerve round the ball and speed up to get past the parked cars quickly",
     optionB: "Sound your horn and keep going",
-    optionC: "Swerve round the ball and speed up to get past the parked cars quickly",
+    optionC: "Slow down and be ready to stop, as a child may run out after it",
     optionD: "Flash your headlights to warn anyone nearby",
-    answer: "A",
+    answer: "C",
     explanation: "A ball in the road is a clue that children are playing nearby, and a child chasing it may run out without looking. Slow down and be ready to stop.\nParked cars can hide small children completely, so keep your speed low and watch for movement between them until you're well past.",
     stemAudio: media + "xjz5o4xdo61g2m6qp2gu4h6zfrig",
     explanationAudio: media + "pektt9pew80ndhgviyjnifhslg72",
@@ -319,7 +319,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "b04el5okgnq6ta1s48jxmy7rvmhn",
   }),
   8516: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No stopping at any time",
     optionB: "No waiting, but you may stop to load",
     optionC: "No parking except for permit holders",
@@ -375,7 +375,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "gm5zdquswcvymmd1opylruihlnpj",
   }),
   8547: () => ({
-    stem: "What does a catalytic converter do?",
+    stem: "What is a catalytic converter for?",
     optionA: "It makes the engine more powerful",
     optionB: "It reduces the noise that the exhaust system makes",
     optionC: "It stops the engine overheating",
@@ -774,7 +774,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "1hjdm82s91fzwnzm07v0e10czq2e",
   }),
   8723: () => ({
-    stem: "You're driving on a road where you see this sign. What should you do?",
+    stem: "What should you be ready to do where you see this sign?",
     optionA: "Slow down and keep well back from the vehicle in front",
     optionB: "Keep close to the vehicle in front so you drive in its tyre tracks",
     optionC: "Brake hard as soon as you reach the loose surface",
@@ -1062,7 +1062,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "v5a6n6hg68mv7w0dydc28mvchbkb",
   }),
   9581: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "There's a bus lane ahead, which you may also use",
     optionB: "Motorcycles must not use the bus lane ahead at any time",
     optionC: "There's a motorcycle parking bay ahead",
@@ -1464,7 +1464,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "65qtypcw86cn9az3osdhoacb6uwz",
   }),
   9721: () => ({
-    stem: "What should you do before you ride off from the side of the road?",
+    stem: "What should you do before you move off from the side of the road?",
     optionA: "Rev the engine so others can hear you",
     optionB: "Check your mirrors, then take a final look over your right shoulder",
     optionC: "Signal and pull out at once",
@@ -1630,7 +1630,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "lgl6p7cufjyrmu41wx7mce19twar",
   }),
   9790: () => ({
-    stem: "When should you use your horn?",
+    stem: "What should you use your horn for?",
     optionA: "To tell other road users that you're annoyed",
     optionB: "To greet a friend on the pavement",
     optionC: "To hurry up a vehicle in front at traffic lights",
@@ -1675,7 +1675,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "nnb9drcgzbken5rfqwdz4e168a0a",
   }),
   9800: () => ({
-    stem: "This blue light on your instrument panel comes on. What does it mean?",
+    stem: "This light on your instrument panel comes on. What does it mean?",
     optionA: "Your dipped headlights are on",
     optionB: "Your main-beam headlights are on",
     optionC: "Your fog lights are on",
@@ -1709,7 +1709,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "klt5qu73mrs1wr31vd0u83ug6nad",
   }),
   9805: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Traffic queues likely ahead",
     optionB: "A car park ahead",
     optionC: "Two-way traffic ahead",
@@ -1721,7 +1721,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "m8b8hz79de5bhvgf098ub6z1h4v7",
   }),
   9806: () => ({
-    stem: "What is the main hazard that you should be ready for here?",
+    stem: "What is the main hazard you should be ready for in this picture?",
     optionA: "The ice cream van pulling out",
     optionB: "A child running into the road from behind the van",
     optionC: "A car door opening on the right",
@@ -1819,7 +1819,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "7hgia3d24jv18ypi8bu4cdb978at",
   }),
   9853: () => ({
-    stem: "Your vehicle has broken down on the hard shoulder of a motorway. Where should you wait for help?",
+    stem: "You've broken down on the hard shoulder of a motorway. Where should you wait for help?",
     optionA: "Behind the safety barrier, away from the traffic, if it's safe to get there",
     optionB: "In your vehicle, with your seat belt on",
     optionC: "On the hard shoulder, just behind your vehicle",
@@ -1830,7 +1830,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "iofe1gl2205227qbrfjdm4bhkokr",
   }),
   9858: () => ({
-    stem: "You're on a motorway and see this red X above your lane. What must you do?",
+    stem: "You see this signal above your lane on a motorway. What must you do?",
     optionA: "Carry on in your lane, but slow down to 50 mph",
     optionB: "Use the lane only to overtake",
     optionC: "Stop on the hard shoulder",
@@ -1876,7 +1876,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ywindag8qoqcyjp3s9778z2mwbz4",
   }),
   9890: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "The dual carriageway ends",
     optionB: "The road narrows on the right only",
     optionC: "Traffic is merging from the left",
@@ -1889,9 +1889,9 @@ const bundle: QuestionBundle = {
   }),
   9891: () => ({
     stem: "What does this traffic sign mean?",
-    optionA: "No entry for vehicular traffic",
-    optionB: "No stopping at any time",
-    optionC: "No through road",
+    optionA: "No entry for vehicles",
+    optionB: "No stopping",
+    optionC: "Road closed to all traffic and pedestrians",
     optionD: "Give way to oncoming traffic",
     stemImage: require("./images/AB2302.png"),
     answer: "A",
@@ -1927,7 +1927,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "hszzvfg96mb8mua3wphmmeswhowe",
   }),
   9894: () => ({
-    stem: "You're approaching a junction with this sign. What should you do?",
+    stem: "You see this sign as you approach a junction. What should you do?",
     optionA: "Give way to traffic coming from your right",
     optionB: "Give way to traffic coming from your left",
     optionC: "Go round the junction anticlockwise",
@@ -1939,7 +1939,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "iwzlxp7prm35w0fqje3pn07bmf40",
   }),
   9895: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "You have priority over vehicles coming towards you",
     optionB: "Two-way traffic crosses a one-way road",
     optionC: "No overtaking on this stretch",
@@ -1966,7 +1966,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "uj2wzu8h5rp8dcuk6cdc489tblht",
   }),
   9897: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A railway station ahead",
     optionB: "A level crossing with barriers ahead",
     optionC: "A level crossing without barriers or gates ahead",
@@ -1978,7 +1978,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zwucp5pm8k9ty254dh29kxkia65h",
   }),
   9898: () => ({
-    stem: "What do the white zigzag lines at this crossing mean?",
+    stem: "What does this road marking mean?",
     optionA: "You mustn't park on them, or overtake the vehicle nearest the crossing",
     optionB: "You may stop on them briefly to let a passenger out",
     optionC: "They show where cyclists must get off and walk",
@@ -1990,7 +1990,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "rgpab2om7c8a8yqe7pfg19qy5htj",
   }),
   9899: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A double bend, first to the right",
     optionB: "A road junction on a bend",
     optionC: "A double bend, first to the left",
@@ -2017,7 +2017,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "a17eltwdec1q869y4a0zysmjx5f9",
   }),
   9902: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Maximum width 14 feet 6 inches (4.4 metres)",
     optionB: "Maximum length 14 feet 6 inches (4.4 metres)",
     optionC: "The road ahead narrows to 14 feet 6 inches (4.4 metres)",
@@ -2029,7 +2029,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zfxc6gax58tbqqqw50b2v9wkvaco",
   }),
   9903: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A bus station ahead",
     optionB: "Trams crossing the road ahead",
     optionC: "A level crossing with barriers ahead",
@@ -2053,7 +2053,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "lzvj2ece5wkji6xa24j2587zotfw",
   }),
   9905: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A tunnel ahead",
     optionB: "A low bridge ahead",
     optionC: "A ford ahead",
@@ -2077,7 +2077,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ewpekmclhg8uiznpcx72k2ifhltz",
   }),
   9909: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Wild animals likely to be in the road",
     optionB: "Farm animals being herded along the road",
     optionC: "A deer park entrance ahead",
@@ -2113,7 +2113,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "vl0shu19h63d52rnvqxyq7d5mggh",
   }),
   9914: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Start of motorway",
     optionB: "Motorway closed ahead",
     optionC: "Motorway slip road ahead",
@@ -2137,7 +2137,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "1t35rwms8afm8thoug4de5h9m9n5",
   }),
   9919: () => ({
-    stem: "What does a brown sign like this one show?",
+    stem: "What does this traffic sign mean?",
     optionA: "The way to a tourist attraction",
     optionB: "A route suitable for lorries",
     optionC: "A temporary diversion",
@@ -2149,7 +2149,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ybvkix3bb8o6m7bklv4xuwy5itic",
   }),
   9920: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "There is a first-aid post in the next lay-by",
     optionB: "Only ambulances may go beyond this point",
     optionC: "There is a hospital ahead with an accident and emergency department",
@@ -2161,7 +2161,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "i04lnv4c69ruvrut3fiot4f9dip7",
   }),
   9921: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No entry for vehicles",
     optionB: "Priority over oncoming traffic",
     optionC: "No through road",
@@ -2173,7 +2173,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "i3jkh61es3mk16akywpft9exr3qp",
   }),
   9922: () => ({
-    stem: "What do this sign and its plate warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "People walking in the road, as there's no pavement",
     optionB: "A pedestrian crossing 400 yards ahead",
     optionC: "A footpath that crosses the road ahead",
@@ -2200,7 +2200,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "x0i2odsv81gi3udscmvlfzdfslfo",
   }),
   9925: () => ({
-    stem: "What do double red lines along the edge of the road mean?",
+    stem: "What do double red lines at the side of the road tell you?",
     optionA: "No waiting in peak hours only",
     optionB: "Parking is allowed for up to 20 minutes",
     optionC: "Loading is allowed at any time",
@@ -2212,7 +2212,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jft7imnc3a37ufco2mzfcu7wqj18",
   }),
   9926: () => ({
-    stem: "What do this sign and its plate mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No waiting during the times shown",
     optionB: "No stopping from Monday to Saturday",
     optionC: "Parking for permit holders only",
@@ -2224,7 +2224,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "pt4e2p7fmff4sccayqos85uhnrta",
   }),
   9928: () => ({
-    stem: "This signal is lit above your lane on a motorway. What does it tell you to do?",
+    stem: "You see this signal above your lane on a motorway. What must you do?",
     optionA: "Move into the lane on your left",
     optionB: "Leave the motorway at the next exit",
     optionC: "Let traffic from the lane on your left move across",
@@ -2236,7 +2236,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "eryaejszm0e6wkpo3qcq2h74r1vt",
   }),
   9929: () => ({
-    stem: "What does this signal above your lane on a motorway mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "A recommended speed for lorries only",
     optionB: "A speed limit that you must keep to",
     optionC: "The average speed of the traffic ahead",
@@ -2260,7 +2260,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xctxxy7olhvcg39pkw213k05dvmw",
   }),
   9931: () => ({
-    stem: "The traffic lights ahead are showing red and amber together. What should you do?",
+    stem: "What should you do when the traffic lights show this?",
     optionA: "Go on if the junction is clear",
     optionB: "Go on, but only if you're turning left",
     optionC: "Wait until the green light shows",
@@ -2272,7 +2272,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xcxecvpbyns3eebctadlopipu7lz",
   }),
   9932: () => ({
-    stem: "What does a green arrow shown beside a red light mean?",
+    stem: "What should you do when the traffic lights show this?",
     optionA: "All traffic must wait until the arrow goes out",
     optionB: "Only buses may go in that direction",
     optionC: "The traffic lights are out of order",
@@ -2332,7 +2332,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "37d2zn74v5jb3h7vtyy9ryr7e8h6",
   }),
   9937: () => ({
-    stem: "What do these white chevrons with a solid border line mean?",
+    stem: "What do these road markings mean?",
     optionA: "You may drive or ride over them to overtake",
     optionB: "They mark a lane for pedal cycles",
     optionC: "You mustn't drive or ride into the area except in an emergency",
@@ -2371,7 +2371,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jo8x2eqd95cksn97n3cpnp5zrvvc",
   }),
   9942: () => ({
-    stem: "What does the white triangle painted on the road ahead mean?",
+    stem: "What does this road marking mean?",
     optionA: "There is a road hump ahead",
     optionB: "There is a give way junction ahead",
     optionC: "Overtaking is banned ahead",
@@ -2431,7 +2431,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "th2zj6bqk0d93n7iy78ip7dooijj",
   }),
   9964: () => ({
-    stem: "What do these yellow zigzag markings mean?",
+    stem: "What do these yellow zigzag markings outside a school mean?",
     optionA: "You may stop on them briefly to drop off children",
     optionB: "You may park on them at weekends only",
     optionC: "You mustn't stop or park on them while the restriction applies",
@@ -2477,7 +2477,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zhagp94joqnrneqz0hxrujb6vvue",
   }),
   9969: () => ({
-    stem: "What do two short yellow marks on the kerb mean?",
+    stem: "What does this yellow marking mean?",
     optionA: "No loading or unloading at any time",
     optionB: "No waiting at any time",
     optionC: "Loading is allowed for up to 20 minutes",
@@ -2489,7 +2489,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "9stz2rq9dce5cx1mwun6qauur313",
   }),
   9983: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "An uneven road surface",
     optionB: "Loose chippings on the road",
     optionC: "Road works",
@@ -2501,7 +2501,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "gmh6ty2v53bhc20z70jyaykxt4fr",
   }),
   9984: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Priority over oncoming traffic",
     optionB: "Two-way traffic straight ahead",
     optionC: "A one-way street ahead",
@@ -2513,7 +2513,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "4l9qkp0ds79ywtsmkpw7ftfc1hgt",
   }),
   9995: () => ({
-    stem: "Who may use a toucan crossing?",
+    stem: "Which road users share a toucan crossing?",
     optionA: "Pedestrians only",
     optionB: "Horse riders and pedestrians",
     optionC: "Pedestrians and motorcyclists",
@@ -2524,7 +2524,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "3nmfqu9gl83tdbkr2sxs8o700fan",
   }),
   10007: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A level crossing ahead",
     optionB: "Traffic lights ahead",
     optionC: "Traffic lights not in use",
@@ -2536,7 +2536,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "be21828t7bagqa5zp99d704w2s04",
   }),
   10008: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A road liable to flooding",
     optionB: "A ford ahead",
     optionC: "A quayside or river bank",
@@ -2662,7 +2662,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2m7h6dh4zbsjxqc8glkpmq6tbgxs",
   }),
   10049: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A road with sharp bends",
     optionB: "Loose chippings on the road",
     optionC: "A slippery road",
@@ -2744,7 +2744,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "w7n073m85mjybqahld5viwh8mm7e",
   }),
   10094: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "Photography is not allowed here",
     optionB: "There is a tourist viewpoint ahead",
     optionC: "Speed cameras may be used on this road",
@@ -2778,7 +2778,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "plukh8w1jn96gl10slfyrwl1inyz",
   }),
   10111: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "A recommended speed of 20 mph when children are about",
     optionB: "A 20 mph limit on every road until the zone ends",
     optionC: "A minimum speed of 20 mph through the zone",
@@ -2805,7 +2805,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "u8y7yqe72bbaqmh09i37zen22hfy",
   }),
   10117: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "One-way traffic",
     optionB: "Ahead only",
     optionC: "No overtaking",
@@ -2829,7 +2829,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "pk1h1i7ir7we817vonh5g0j1emkj",
   }),
   10119: () => ({
-    stem: "What does this sign tell you to do?",
+    stem: "Which way does this sign tell you to go?",
     optionA: "Turn left ahead",
     optionB: "The road bends to the left",
     optionC: "The right-hand lane is closed",
@@ -2841,13 +2841,13 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "1xjubv2epazooublo5390bm3wh72",
   }),
   10120: () => ({
-    stem: "What does this sign mean?",
-    optionA: "End of all speed limits",
-    optionB: "You are entering a parking zone",
-    optionC: "No vehicles, except bicycles being pushed",
-    optionD: "Road closed to everyone, including pedestrians",
+    stem: "What does this traffic sign mean?",
+    optionA: "No vehicles, except bicycles being pushed",
+    optionB: "No entry for buses and lorries",
+    optionC: "No overtaking",
+    optionD: "Give way to all traffic",
     stemImage: require("./images/AB2767.png"),
-    answer: "C",
+    answer: "A",
     explanation: "A plain red ring with nothing inside means no vehicles, with just one exception: bicycles being pushed. It keeps all motor vehicles, and ridden bicycles, off the road. Don't mistake it for the national speed limit sign, which is a white disc with a black diagonal band and no red ring.",
     stemAudio: media + "lrtpuf67rddehz1619g91zjxjak1",
     explanationAudio: media + "lp7in3aiduanh99k7d4m8esutt2x",
@@ -2909,11 +2909,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2efbd9czxn62p32mswy6msxu9ynq",
   }),
   10192: () => ({
-    stem: "What does this sign warn of?",
-    optionA: "Horses or ponies with riders likely in the road",
-    optionB: "Wild horses or ponies",
-    optionC: "A racecourse entrance ahead",
-    optionD: "Horse-drawn vehicles only",
+    stem: "What does this traffic sign mean?",
+    optionA: "Horse riders likely to be in or crossing the road ahead",
+    optionB: "Riding school on the right",
+    optionC: "Horse riders must dismount",
+    optionD: "No horse riders",
     stemImage: require("./images/AB2886.png"),
     answer: "A",
     explanation: "A horse with a rider in a red triangle warns that people riding or leading horses may be on the road. When you meet them, slow to 10 mph or less, pass wide, leaving at least 2 metres, and don't rev your engine or sound your horn. A horse without a rider warns of wild horses or ponies instead.",
@@ -2921,7 +2921,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "u4puhwhtm779nthwklj9by6ptcxd",
   }),
   10194: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "The road narrows on the right",
     optionB: "The dual carriageway ends",
     optionC: "The right-hand lane is closed",
@@ -2955,7 +2955,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "q24n9emacfxeihvvif9alfol3x0o",
   }),
   10211: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "An airport terminal ahead",
     optionB: "Low-flying aircraft or sudden aircraft noise",
     optionC: "A helicopter landing site",
@@ -7132,7 +7132,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "9vc0ppuc48lank03nl3a8tq708e0",
   }),
   11763: () => ({
-    stem: "You're joining a motorway from a slip road. What should you do?",
+    stem: "You're driving a lorry down a slip road onto a motorway. What should you do?",
     optionA: "Join at once, as large vehicles have priority",
     optionB: "Stop at the end of the slip road and wait for a gap",
     optionC: "Expect traffic on the motorway to move over for you",
@@ -12650,7 +12650,7 @@ const bundle: QuestionBundle = {
     optionA: "A service area with public telephones",
     optionB: "An emergency area, where you may stop in an emergency",
     optionC: "A place where the police check vehicles",
-    optionD: "A lay-by for picking up passengers",
+    optionD: "A lay-by for setting down passengers",
     stemImage: require("./images/TS4517.png"),
     answer: "B",
     explanation: "On motorways without a hard shoulder, emergency areas are marked by blue signs with an orange SOS telephone symbol. Use one only in an emergency: stop in it, switch on your hazard lights, call for help on the phone there and wait behind the barrier if it's safe. Pull in as far to the left as you can.",
@@ -12670,7 +12670,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "iwwe6att09tpsboenn37y1b6s2js",
   }),
   12367: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What should this sign make you expect on the road ahead?",
     optionA: "A steep hill upwards",
     optionB: "A steep hill downwards",
     optionC: "A road liable to subsidence",
@@ -14465,7 +14465,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "vxzxh4mwp4k876vchk8s2f6heroi",
   }),
   13539: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What is this sign warning you about?",
     optionA: "Cattle on the road",
     optionB: "A zoo ahead",
     optionC: "A farm shop ahead",
@@ -16616,11 +16616,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "o0oq4oph8gdhwgmws8lyg4rq26mc",
   }),
   14400: () => ({
-    stem: "Which lane should you normally use on a motorway with three lanes?",
+    stem: "On a three-lane motorway, which lane should you normally ride in?",
     optionA: "The left-hand lane, unless you're overtaking",
-    optionB: "The middle lane, as it's safest",
-    optionC: "The right-hand lane, if you're driving fast",
-    optionD: "Any lane you choose",
+    optionB: "The middle lane",
+    optionC: "The right-hand lane",
+    optionD: "Any lane, as long as you keep to the speed limit",
     answer: "A",
     explanation: "Keep to the left-hand lane unless you're overtaking. After overtaking, move back to the left when it's safe. Don't stay in the middle or right-hand lane when the lane to your left is clear.",
     stemAudio: media + "n0ymdrb4xywjvlahvhu1rippics6",
@@ -17481,7 +17481,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "5kj7vbfw87eea1252yrzp5jrrwdz",
   }),
   14481: () => ({
-    stem: "You want to leave a motorway at the next exit. When should you move into the left-hand lane?",
+    stem: "You're riding on a motorway and want to leave at the next exit. When should you move into the left-hand lane?",
     optionA: "At the last moment, across the hatched markings",
     optionB: "When you pass the last countdown marker",
     optionC: "After you've passed the sign at the start of the slip road",
@@ -17525,7 +17525,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "gkmtu69wiz62u688rern9lynogcw",
   }),
   14485: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "No motor vehicles except solo motorcycles, scooters or mopeds",
     optionB: "No cars or motorcycles",
     optionC: "Parking for cars only",
@@ -17996,7 +17996,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "vuqtukr3gppl6rczprrwvvdrxnpg",
   }),
   14529: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A hospital ahead",
     optionB: "A crossroads ahead",
     optionC: "A church ahead",
@@ -18008,7 +18008,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "tibotyx5yskf64mb39iy9y2hphnl",
   }),
   14530: () => ({
-    stem: "What should you be ready for as you follow this taxi, with its sign lit to show that it's free?",
+    stem: "What should you be ready for as you approach the car in this picture?",
     optionA: "It will keep to a steady speed",
     optionB: "It has priority over other traffic",
     optionC: "It may stop suddenly or turn round to pick up a passenger",
@@ -18455,7 +18455,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "03ax3xzn75hbilr6h4dwh0yt2zqx",
   }),
   14569: () => ({
-    stem: "What does this sign above a motorway lane mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "The lane is closed",
     optionB: "End of the motorway",
     optionC: "No overtaking",
@@ -18686,7 +18686,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "lgyctgfx174ikssul5taldey07wz",
   }),
   14592: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A riding school nearby",
     optionB: "Horse riders on the road ahead",
     optionC: "Wild horses or ponies that may be on the road",
@@ -18698,7 +18698,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "ezv5st2os1lsddwoqh615rjbuphq",
   }),
   14593: () => ({
-    stem: "What does this sign warn you of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Traffic merging from the left",
     optionB: "A lane closed ahead on the left",
     optionC: "A side road on the left",
@@ -18710,7 +18710,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "0lynpct05detnu8kkyfkjm9mgrr6",
   }),
   14594: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Pedestrian crossing ahead",
     optionB: "Route for pedestrians only",
     optionC: "No pedestrians",
@@ -18737,7 +18737,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "sah9d7z3gwvkl92nzv49pcc4b8va",
   }),
   14596: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A steep hill upwards",
     optionB: "A hump bridge",
     optionC: "A risk that long, low vehicles may ground on the road ahead",
@@ -18749,7 +18749,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "mccag1syx7q2e66nm55q0boxtr93",
   }),
   14597: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Minimum speed 30 mph",
     optionB: "Maximum speed 30 mph",
     optionC: "End of the 30 mph minimum speed",
@@ -18761,7 +18761,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "vscoho44zopkajowhxyy2lmlxvp8",
   }),
   14598: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Caravan site ahead",
     optionB: "No towed caravans",
     optionC: "Caravans must use the left-hand lane",
@@ -18773,7 +18773,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "91jy73gksdp00hsd6c30tiwj9wfy",
   }),
   14599: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A ferry terminal",
     optionB: "A low bridge",
     optionC: "A quayside or river bank",
@@ -18785,7 +18785,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "o7whej2g8uujz5iqmhvpyycwd89o",
   }),
   14600: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A level crossing with a barrier or gate",
     optionB: "A level crossing without barriers or gates",
     optionC: "A cattle grid",
@@ -18797,7 +18797,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "59l9smv0x9rx3vlggheomtncp6gk",
   }),
   14601: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Two-way traffic straight ahead",
     optionB: "Two-way traffic crossing a one-way road",
     optionC: "A roundabout ahead",
@@ -18839,7 +18839,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jxrnscwrsh9upyv7gftdmgytd1v9",
   }),
   14604: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "A pedestrian crossing ahead",
     optionB: "A school ahead",
     optionC: "A pedestrian zone ahead",
@@ -18899,7 +18899,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xdm6anyoylsh541y04eshptm84v6",
   }),
   14609: () => ({
-    stem: "What does this yellow marking at the side of the road mean?",
+    stem: "What does this yellow marking mean?",
     optionA: "A loading bay for delivery vans",
     optionB: "A bus stop, where other vehicles mustn't stop or park",
     optionC: "A place where buses may park overnight",
@@ -18934,7 +18934,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "etvwk6yurymdzmk3c0mtkhi1jb1l",
   }),
   14612: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Falling rocks",
     optionB: "Loose chippings",
     optionC: "Road works ahead",
@@ -18985,7 +18985,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "4v4dx6233i33p8vr6ofbw0bakqp2",
   }),
   14616: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "A road that only cyclists may use",
     optionB: "A recommended route for cyclists to the place shown",
     optionC: "A cycle hire point ahead",
@@ -18997,7 +18997,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jc4rl66ftcjj37ug5i6zislcy57m",
   }),
   14617: () => ({
-    stem: "What does this sign tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "Stop here and wait for 100 yards of clear road",
     optionB: "There's a STOP sign 100 yards ahead",
     optionC: "Stop every 100 yards to check for traffic",
@@ -19032,7 +19032,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "j4piadf6k9211f4mgal4cnvb3843",
   }),
   14620: () => ({
-    stem: "What does this sign at road works tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "The right-hand lane is closed ahead",
     optionB: "A lane is added on the right ahead",
     optionC: "You must use the right-hand lane",
@@ -19351,7 +19351,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "630z4uaz87p9byng3gc7ii9gjzqe",
   }),
   14652: () => ({
-    stem: "What does this blue sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "A cycle lane in the left-hand lane ahead, in the same direction as you",
     optionB: "Cyclists must use the right-hand lane",
     optionC: "No cycling in the left-hand lane",
@@ -19363,7 +19363,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "oijpaxq138qbz041ve75n9hacwkh",
   }),
   14655: () => ({
-    stem: "What should you be ready for as you pass these road works?",
+    stem: "What should you be ready for here?",
     optionA: "A rise in the speed limit",
     optionB: "A worker stepping out into the road",
     optionC: "Traffic joining from the right",
@@ -19576,7 +19576,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "l87r9sesl2bcofyhvqilrpqauuap",
   }),
   14678: () => ({
-    stem: "You're about to go up the hill that this sign warns of. What should you do?",
+    stem: "How should you deal with the road beyond this sign?",
     optionA: "Stay in a high gear and accelerate hard on the steepest part",
     optionB: "Change down in good time, so your vehicle keeps going without labouring",
     optionC: "Slip the clutch all the way up to keep the engine speed high",
@@ -19693,7 +19693,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "hiysf8ekvyseynvbl7fh6i1f3ork",
   }),
   14689: () => ({
-    stem: "You see this sign on a country road. What should you expect ahead?",
+    stem: "What does this traffic sign mean?",
     optionA: "The road narrows from the right-hand side",
     optionB: "A lane for slow vehicles on the right",
     optionC: "A road joining from the right",
@@ -19881,7 +19881,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "x1j0j9h9xvu0i9zdujf1mwazvdbn",
   }),
   14708: () => ({
-    stem: "What should you be ready for as you approach this bend?",
+    stem: "What should you be ready for here?",
     optionA: "The lorry stopping on the bend",
     optionB: "The lorry needing part of your side of the road to get round",
     optionC: "The lorry speeding up to get out of your way",
@@ -19893,7 +19893,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "hu8whob54lii2sod5codrnp6c18u",
   }),
   14709: () => ({
-    stem: "You're passing this filling station. What should you be ready for?",
+    stem: "What should you be ready for here?",
     optionA: "The price of fuel changing",
     optionB: "The traffic lights ahead changing to green",
     optionC: "Vehicles parked on the road outside waiting to fill up",
@@ -20162,7 +20162,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "1r0c6azqlk18on1xc97e3vvqd45z",
   }),
   14736: () => ({
-    stem: "What do these white diagonal stripes, surrounded by a broken white line, mean?",
+    stem: "What do these road markings mean?",
     optionA: "You mustn't drive or ride over them at any time",
     optionB: "They're a parking area for broken-down vehicles",
     optionC: "They're only for vehicles turning left",
@@ -20186,7 +20186,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "lqg5te7cogjzositnfr7ad3cgi4n",
   }),
   14738: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Freezing fog ahead",
     optionB: "Snow ploughs working on the road",
     optionC: "A road that is closed in snowy weather",
@@ -20437,7 +20437,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "fpvu5cx7es0hpi1fd8lok03mb5zz",
   }),
   14766: () => ({
-    stem: "The older pedestrian in this picture is waiting on the island in the middle of the road. What should you be ready for?",
+    stem: "What hazard should you be ready for from the pedestrian in this picture?",
     optionA: "Them waiting until every vehicle has passed",
     optionB: "Them stepping out into your half of the road",
     optionC: "Them waving you through",
@@ -20449,7 +20449,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zg7u8es8qaerwugvwgq46ijwc73f",
   }),
   14767: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this traffic sign mean?",
     optionA: "Keep left",
     optionB: "Turn left or right at the next junction",
     optionC: "Vehicles may pass either side to reach the same destination",
@@ -20505,7 +20505,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "9cqh2bh0fke02f9dsbzla16qlt1c",
   }),
   14773: () => ({
-    stem: "What should you be ready for as you approach this gap in the central reservation?",
+    stem: "What should you be ready for as you approach the car in this picture?",
     optionA: "The lanes merging ahead",
     optionB: "The car waiting in the gap pulling out in front of you",
     optionC: "A police speed check in the gap",
@@ -20576,7 +20576,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "taciomy3sribavgmg8eb7r4hlskw",
   }),
   14779: () => ({
-    stem: "Why shouldn't you place a warning triangle on a motorway?",
+    stem: "Why mustn't you put out a warning triangle on a motorway?",
     optionA: "Drivers can't see a triangle at motorway speeds",
     optionB: "Only the police may put one out on a motorway",
     optionC: "Walking back along the motorway to place it would put you in serious danger",
@@ -20587,7 +20587,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "udmc9fgz2iqsznvcmus3asbd6kpj",
   }),
   14780: () => ({
-    stem: "What does this sign at the start of a slip road tell you?",
+    stem: "What does this traffic sign mean?",
     optionA: "The motorway ends here",
     optionB: "Motorway regulations apply from this point",
     optionC: "There are services ahead on the motorway",
@@ -20599,7 +20599,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "puhsblgwaqb156syp39j46sk4cia",
   }),
   14781: () => ({
-    stem: "You see this sign where a slip road joins a motorway. What does it tell you?",
+    stem: "You see this sign on a motorway. What does it tell you?",
     optionA: "Traffic joining from the slip road has to give way to you",
     optionB: "The slip road carries on as an extra lane of the motorway",
     optionC: "The left-hand lane is closed ahead",
@@ -20611,7 +20611,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "svkcsmv4fnwm0h26idpj65ccgz1v",
   }),
   14782: () => ({
-    stem: "The person in this picture is waiting between parked cars with a pushchair. What should you be ready for?",
+    stem: "What hazard should you be ready for from the pedestrian in this picture?",
     optionA: "The pushchair being pushed into the road before the person can see you",
     optionB: "The person waving you on",
     optionC: "The parked cars pulling out",
@@ -20837,7 +20837,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "a1kua4ke86c3dit32t4xu1oau0q0",
   }),
   14806: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Falling or fallen rocks",
     optionB: "A quarry entrance",
     optionC: "Loose chippings on the road",
@@ -21732,7 +21732,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zmkamgn3s2x5oz5lvzdy9btw9gsj",
   }),
   19836: () => ({
-    stem: "What does this sign at road works tell you?",
+    stem: "What does this sign at roadworks tell you?",
     optionA: "The right-hand lane is closed",
     optionB: "Vehicles wider than 6 feet 6 inches must not use the right-hand lane",
     optionC: "Both lanes are 6 feet 6 inches wide",
@@ -22018,11 +22018,11 @@ const bundle: QuestionBundle = {
   }),
   19868: () => ({
     stem: "What is likely to happen if you rush to make up time after a delay?",
-    optionA: "You'll be less tired at the end of the day",
-    optionB: "You're more likely to make mistakes and take risks",
+    optionA: "You're more likely to make mistakes and take risks",
+    optionB: "You'll be less tired at the end of the day",
     optionC: "You'll use less fuel",
     optionD: "Other drivers will give way to you",
-    answer: "B",
+    answer: "A",
     explanation: "Hurrying leads drivers to speed, follow too closely and take chances at junctions, which is when mistakes happen. A delay is rarely your fault, so tell your operator or customers that you will be late, keep to the limits and your hours, and arrive safely.",
     stemAudio: media + "kubr4pxo4x2sfmm2w2w5jrl9yxuh",
     explanationAudio: media + "b4fcab35qggzn1uzs228xo7f8vf9",
@@ -22039,7 +22039,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "4jmicva6o3f20vbc1ucu4cj0ov82",
   }),
   19870: () => ({
-    stem: "What should you do when you see this sign?",
+    stem: "You see this sign ahead. What should you do?",
     optionA: "Speed up to clear the area quickly",
     optionB: "Slow down, be ready to stop and follow any directions from the police",
     optionC: "Stop and offer help to the police",
@@ -22099,7 +22099,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "wir9e87of17xyq64h2g3l3dz3ei3",
   }),
   19875: () => ({
-    stem: "This warning light comes on while you're driving. What does it mean?",
+    stem: "This warning light comes on while you're driving. What does it show?",
     optionA: "The brake fluid is too hot",
     optionB: "The air pressure is too high",
     optionC: "The parking brake has been released",
@@ -22241,13 +22241,13 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "rqbnul0yelxkfaw1qsvr1bd0numa",
   }),
   19889: () => ({
-    stem: "Besides the licence tests, which tests must a new lorry or bus driver pass to gain their initial Driver CPC?",
-    optionA: "A case studies test and a practical demonstration test",
-    optionB: "A first aid test and a fitness test",
-    optionC: "A hazard perception test and an eyesight test",
-    optionD: "A tachograph test and a route-planning test",
-    answer: "A",
-    explanation: "The initial Driver CPC is made up of four parts: the theory test and the practical driving test, which also count towards the licence, and a case studies test and a practical demonstration test. A driver must pass all four before driving a lorry or bus professionally.",
+    stem: "For how long is an annual test certificate for a lorry or bus normally valid?",
+    optionA: "Six months",
+    optionB: "One year",
+    optionC: "Two years",
+    optionD: "Three years",
+    answer: "B",
+    explanation: "Lorries over 3,500 kg, and buses and coaches with more than eight passenger seats, take an annual test run by DVSA instead of an MOT. The certificate normally lasts one year, and the vehicle must not be used on the road without a valid one. Passing the test doesn't replace the daily walk-round check, as defects can appear at any time.",
     stemAudio: media + "j2v6mdd26wk86isiy7votxc82z80",
     explanationAudio: media + "ctg8cwbqwftua4m2ugul70ujurk4",
   }),
@@ -22471,7 +22471,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "h9rclhdvpgnabbt4pw1nv26wfhux",
   }),
   19911: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What hazard does this sign warn of?",
     optionA: "An airport car park ahead",
     optionB: "Low-flying aircraft or sudden aircraft noise",
     optionC: "A helicopter landing area on the road",
@@ -22650,7 +22650,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "3jzj1apkk2kctxlkv4jz9ncvv3t8",
   }),
   19925: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What hazard does this sign warn of?",
     optionA: "A quarry entrance",
     optionB: "Falling or fallen rocks",
     optionC: "A road surface of loose gravel",
@@ -22662,7 +22662,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "xp9r483grgl5hue8n8rb1d1v8qh3",
   }),
   19926: () => ({
-    stem: "What should you be ready to do where you see this sign?",
+    stem: "You see this sign. What should you be ready to do?",
     optionA: "Stop at traffic lights ahead",
     optionB: "Give way to trams",
     optionC: "Stop at a pedestrian crossing with a lollipop patrol",
@@ -22728,7 +22728,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "aosou39fh8mgfuc85rnffyqmj8k5",
   }),
   19931: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What hazard does this sign warn of?",
     optionA: "Trams crossing the road ahead",
     optionB: "A railway level crossing with full barriers",
     optionC: "An overhead cable car",
@@ -22776,11 +22776,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "e3gbdt6f6lyazdau6u43i8pr0bu9",
   }),
   19935: () => ({
-    stem: "What does this sign mean?",
-    optionA: "Buses and cycles must not use this road",
-    optionB: "A bus stop is next to a cycle lane ahead",
-    optionC: "Buses must give way to cycles ahead",
-    optionD: "Only buses and cycles may use this road",
+    stem: "Who may use the road beyond this sign?",
+    optionA: "Any vehicle, if it gives way to cyclists",
+    optionB: "Buses only, as cycles are banned",
+    optionC: "Lorries and buses only",
+    optionD: "Only buses and cycles",
     stemImage: require("./images/TS4610.png"),
     answer: "D",
     explanation: "Blue circles give orders, and this one shows the road is only for the buses and cycles pictured; a lorry or other vehicle must not go in. Bus drivers who may use it should still watch for cyclists, who share the road and may be slower.",
@@ -22824,7 +22824,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "4fghfvl2if4xv7w5xhczlvr0oy1l",
   }),
   19939: () => ({
-    stem: "What does this sign tell you to do?",
+    stem: "Which way does this sign tell you to go?",
     optionA: "Turn left at the next junction",
     optionB: "Give way to traffic from the left",
     optionC: "Leave the road at the next exit",
@@ -23313,14 +23313,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "295fqqq84r7t3fbz8igp2o4ymsp6",
   }),
   19992: () => ({
-    stem: "A pupil asks how much longer braking distances can be on an icy road. What should you tell them?",
-    optionA: "Up to ten times longer than on a dry road",
-    optionB: "About twice as long as on a dry road",
-    optionC: "No longer, as long as the car has anti-lock brakes",
-    optionD: "About half as long again as on a dry road",
+    stem: "What should you do before you move off from the side of the road?",
+    optionA: "Use the mirrors, then look round over the right shoulder, and signal if it would help others",
+    optionB: "Signal, then pull out straight away, as other traffic must let you in",
+    optionC: "Check the interior mirror only, as it shows everything behind",
+    optionD: "Move off slowly and check the mirrors once you're moving",
     answer: "A",
     bandNumber: 1,
-    explanation: "On ice a tyre has very little grip, and braking distances can be ten times those on a dry road. Anti-lock brakes help a driver keep steering, but they can't make up for grip that isn't there. In icy weather pupils need to drive slowly, leave a gap of up to ten times the normal one, and brake, steer and accelerate gently.",
+    explanation: "Mirrors can't show everything: a cyclist or motorcyclist can be hidden in the blind spot over the right shoulder. Before moving off a driver checks the mirrors, looks round, and signals only if it would help another road user, remembering that a signal never gives the right to pull out. Teach pupils to follow this routine every time they move off, not just on test.",
     stemAudio: media + "55jrdb5zrpb9cai0adh24bw6z7q6",
     explanationAudio: media + "x7f60r1gzeversewuwlh6u1wkrav",
   }),
@@ -24300,14 +24300,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "3smvpxjm9gmz9v18agxwexly5mld",
   }),
   20075: () => ({
-    stem: "Your pupil is on a two-way road divided into three lanes. What should they know about the middle lane?",
-    optionA: "It is for their direction only, as they are driving on the left",
-    optionB: "It may be used for any purpose when the road is quiet",
-    optionC: "It is for overtaking or turning right, and oncoming drivers have the same right to it",
-    optionD: "It is reserved for buses and taxis",
+    stem: "A cyclist ahead is riding in the middle of the lane. Why might they be doing this?",
+    optionA: "They are riding carelessly and should be warned with the horn",
+    optionB: "They are about to stop at the kerb",
+    optionC: "To make themselves clearly seen, for example near a junction or where the road narrows",
+    optionD: "They want the driver behind to overtake them at once",
     answer: "C",
     bandNumber: 1,
-    explanation: "On a road like this the middle lane is for overtaking or turning right only, and traffic from either direction may use it. A driver has no more right to it than someone coming the other way, so overtaking there needs great care. Where markings give the middle lane to one direction, they must be followed.",
+    explanation: "The Highway Code says cyclists may ride in the centre of their lane on quiet roads, in slow traffic and near junctions or narrow sections, to make themselves clearly seen and to discourage overtaking where it would be unsafe. Teach pupils to stay patient, keep a safe distance and overtake only when it is safe, leaving at least 1.5 metres at up to 30 mph.",
     stemAudio: media + "dpip3r7l6i5l7m8k0s25wy7zhjxh",
     explanationAudio: media + "i7dc35zjxrdykhno3xj9bf015oi5",
   }),
@@ -24744,14 +24744,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "nucd46mv1108b6i0dly1e1e0anhn",
   }),
   20112: () => ({
-    stem: "The traffic light ahead of your pupil is green, but there isn't room to clear the junction on the far side. What should they do?",
-    optionA: "Go, as green means they have priority",
-    optionB: "Wait behind the stop line until there is room to clear the junction",
-    optionC: "Move into the junction and wait there",
-    optionD: "Sound the horn to make the traffic ahead move on",
+    stem: "Roughly how far might you need to stop on ice, compared with a dry road?",
+    optionA: "About the same distance, if the car has anti-lock brakes",
+    optionB: "Up to ten times as far",
+    optionC: "About twice as far",
+    optionD: "Half as far again",
     answer: "B",
     bandNumber: 1,
-    explanation: "Green means a driver may go on if the way is clear, and they should go forward only if there is room to clear the junction safely. A car stuck in the middle blocks cross traffic when the lights change and can cause gridlock. Pupils should look beyond the lights to the space on the far side.",
+    explanation: "On ice a tyre has very little grip, and stopping distances can be up to ten times those on a dry road. Anti-lock brakes help a driver keep steering under hard braking, but they can't make grip that isn't there. When you teach in icy weather, show pupils how to leave a much bigger gap and to brake, steer and accelerate gently.",
     stemAudio: media + "0iwon9ktx36k2vmtfl19p1j9zolf",
     explanationAudio: media + "90dk6eynvatjlusy45s1aen6vr67",
   }),
@@ -25356,14 +25356,14 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "yze06ksxn5cn67ex5fequd79pciu",
   }),
   20163: () => ({
-    stem: "A cyclist ahead of your pupil is riding in the centre of the lane as they approach a junction. What should your pupil understand?",
-    optionA: "The cyclist is riding illegally and should be warned with the horn",
-    optionB: "The cyclist is about to stop",
-    optionC: "The cyclist may be doing so to be clearly seen, and should be given time and room",
-    optionD: "The cyclist wants the pupil to overtake them at once",
+    stem: "You're joining a motorway from a slip road. What should you do?",
+    optionA: "Stop at the end of the slip road until the left-hand lane is empty",
+    optionB: "Drive onto the hard shoulder first and join from there",
+    optionC: "Use the slip road to match the speed of the traffic, and give way to it as you merge into a safe gap",
+    optionD: "Signal right and expect the traffic in the left-hand lane to make room",
     answer: "C",
     bandNumber: 1,
-    explanation: "The Highway Code says cyclists may ride in the centre of their lane on quiet roads, in slow traffic and near junctions, to make themselves clearly seen and to stop drivers overtaking where it would be unsafe. Pupils should stay patient, keep a safe distance and overtake only when it is safe, leaving at least 1.5 metres at up to 30 mph.",
+    explanation: "The slip road is there to build up speed. A driver checks the mirrors and looks over the right shoulder, signals, and adjusts speed to merge into a safe gap in the left-hand lane, giving way to traffic already on the motorway. Stopping at the end of the slip road is dangerous unless the traffic is queuing. Learners may now have motorway lessons with an approved instructor in a dual-controlled car, so teach joining before a pupil meets it alone.",
     stemAudio: media + "ah1k9hdtpnee525paogbbpgedb53",
     explanationAudio: media + "hcpelcivxpx7a5fs7u9gs0ec8mnu",
   }),
@@ -25697,7 +25697,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "gnbu039n2wztgqakiqfcnqctgurr",
   }),
   20194: () => ({
-    stem: "What does this sign tell your pupil?",
+    stem: "What does this sign mean for your pupil?",
     optionA: "No entry for vehicular traffic",
     optionB: "No through road",
     optionC: "No stopping at any time",
@@ -25710,11 +25710,11 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "zfpfgo3203i766bg456fs1rzecvc",
   }),
   20195: () => ({
-    stem: "Who may use a toucan crossing?",
+    stem: "Which road users is a toucan crossing designed for?",
     optionA: "Pedestrians only",
     optionB: "Horse riders and pedestrians",
     optionC: "Pedestrians and cyclists",
-    optionD: "Buses and cyclists",
+    optionD: "Cyclists only",
     answer: "C",
     bandNumber: 2,
     explanation: "A toucan crossing is a light-controlled crossing that pedestrians and cyclists share; cyclists may ride across it. There is no flashing amber phase: the lights work like ordinary traffic lights. Pupils should expect cyclists to join the crossing from a cycle track beside the road.",
@@ -27437,7 +27437,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "jidm1hlh905keduh00u83ajtgnj8",
   }),
   20337: () => ({
-    stem: "What does this sign mean?",
+    stem: "You see this sign on a busy road in town. What does it mean?",
     optionA: "No parking during the times shown, but stopping to load is allowed",
     optionB: "A route for buses only during the times shown",
     optionC: "No stopping during the times shown, except briefly to pick up or set down passengers",
@@ -27989,7 +27989,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "5952gjjwmnznunq99i9v8rzt2w6t",
   }),
   20384: () => ({
-    stem: "What does this sign tell your pupil?",
+    stem: "Your pupil drives past this sign. What does it tell them?",
     optionA: "They're entering a 20 mph zone",
     optionB: "Parking is free in the zone at all times",
     optionC: "Waiting is restricted in the zone at the times shown, unless other signs say otherwise",
@@ -28040,7 +28040,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "acpwl1kp7kyurmk2u9iltg1zfogo",
   }),
   20388: () => ({
-    stem: "What does this sign mean?",
+    stem: "What does this sign show?",
     optionA: "Buses and cyclists must give way here",
     optionB: "Buses and cycles are banned",
     optionC: "A bus stop with cycle parking",
@@ -28103,7 +28103,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "dl0mqdoeavqil3f0xyerixtu46qd",
   }),
   20393: () => ({
-    stem: "What does this sign warn your pupil of?",
+    stem: "What hazard does this sign warn your pupil about?",
     optionA: "Loose chippings on the road ahead",
     optionB: "Falling rocks",
     optionC: "A gravel lorry entrance",
@@ -28241,7 +28241,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "g6o2hfvfqq6aj6pv4vruw30h0nen",
   }),
   20403: () => ({
-    stem: "What does this sign warn your pupil of?",
+    stem: "What should your pupil expect after passing this warning sign?",
     optionA: "A one-way street",
     optionB: "A dual carriageway starts",
     optionC: "Traffic merging from the left",
@@ -28254,7 +28254,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "yn7xp3vbi228sqgqh8j1xcq64ktm",
   }),
   20404: () => ({
-    stem: "What does this sign tell your pupil?",
+    stem: "What does this sign tell your pupil about the road ahead?",
     optionA: "A bridge with a weight limit of 4.4 tonnes",
     optionB: "A road that narrows to 4.4 metres",
     optionC: "A low bridge ahead, with a headroom of 14 feet 6 inches (4.4 metres)",
@@ -29343,7 +29343,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "yo66xk5utqped3xwpdv99gelszuf",
   }),
   20494: () => ({
-    stem: "When must a new car first have an MOT test?",
+    stem: "At what age must a car first pass an MOT test?",
     optionA: "When it is 1 year old",
     optionB: "When it is 3 years old",
     optionC: "When it is 5 years old",
@@ -32885,7 +32885,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "q3plyl8n0lrobjfkauda0t7bxnqe",
   }),
   20810: () => ({
-    stem: "On a motorway, what does this sign show?",
+    stem: "You see this sign on a motorway. What does it tell you?",
     optionA: "The hard shoulder is closed for road works for the distance shown",
     optionB: "There's no hard shoulder for the distance shown, so use an emergency area if you break down",
     optionC: "The motorway ends in the distance shown",
@@ -33295,7 +33295,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "2029mdkh0hgpc1h68m9zdztx8jem",
   }),
   20998: () => ({
-    stem: "What does this sign warn of?",
+    stem: "What does this traffic sign mean?",
     optionA: "Road humps",
     optionB: "An uneven road",
     optionC: "A hump bridge",
