@@ -1648,7 +1648,7 @@ const bundle: QuestionBundle = {
     optionC: "To hurry up a vehicle in front at traffic lights",
     optionD: "To warn other road users that you're there",
     answer: "D",
-    explanation: "Use your horn only to warn others of your presence, for example when someone may step out or pull out without seeing you. Never use it aggressively. You mustn't sound it while stationary, unless another vehicle is a danger, or in a built-up area between 11.30 pm and 7 am.",
+    explanation: "Use your horn only to warn others of your presence, for example when someone may step out or pull out without seeing you. Never use it aggressively. You mustn't sound it while stationary, or while moving in a built-up area between 11.30 pm and 7 am, unless another road user poses a danger.",
     stemAudio: media + "jqx7j5t12mn5xzk9l3sgprln0umx",
     explanationAudio: media + "h71u5jmdk1deo176t8awq3ol4825",
   }),
@@ -2491,7 +2491,7 @@ const bundle: QuestionBundle = {
   9969: () => ({
     stem: "What does this yellow marking mean?",
     optionA: "No loading or unloading at any time",
-    optionB: "No waiting at any time",
+    optionB: "No stopping at any time",
     optionC: "Loading is allowed for up to 20 minutes",
     optionD: "Parking for Blue Badge holders only",
     stemImage: require("./images/AB2428.png"),
@@ -2843,8 +2843,8 @@ const bundle: QuestionBundle = {
   10119: () => ({
     stem: "Which way does this sign tell you to go?",
     optionA: "Turn left ahead",
-    optionB: "The road bends to the left",
-    optionC: "The right-hand lane is closed",
+    optionB: "Follow the road as it bends to the left",
+    optionC: "Pass to the right of the island",
     optionD: "Keep left",
     stemImage: require("./images/AB2766.png"),
     answer: "D",
@@ -7144,7 +7144,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "r93narez6vy5xixacbmgr9honmpt",
   }),
   11763: () => ({
-    stem: "You're driving a lorry down a slip road onto a motorway. What should you do?",
+    stem: "You're driving a large vehicle down a slip road onto a motorway. What should you do?",
     optionA: "Join at once, as large vehicles have priority",
     optionB: "Stop at the end of the slip road and wait for a gap",
     optionC: "Expect traffic on the motorway to move over for you",
@@ -20600,7 +20600,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "l13h8w7b73m2l3ajsbz7a46pf1yy",
   }),
   14604: () => ({
-    stem: "Why mustn't you put out a warning triangle on a motorway?",
+    stem: "Why are you told never to put out a warning triangle on a motorway?",
     optionA: "Drivers can't see a triangle at motorway speeds",
     optionB: "Only the police may put one out on a motorway",
     optionC: "Walking back along the motorway to place it would put you in serious danger",
@@ -31420,7 +31420,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "237ayhot1njfh7p8o2jgcc1r3nsd",
   }),
   15646: () => ({
-    stem: "For how long is an annual test certificate for a lorry or bus normally valid?",
+    stem: "For how long is the roadworthiness test certificate of a lorry or bus normally valid?",
     optionA: "Six months",
     optionB: "One year",
     optionC: "Two years",
@@ -32005,7 +32005,7 @@ const bundle: QuestionBundle = {
   15696: () => ({
     stem: "Which way does this sign tell you to go?",
     optionA: "Turn left at the next junction",
-    optionB: "Give way to traffic from the left",
+    optionB: "Pass to the right of the obstruction or island",
     optionC: "Leave the road at the next exit",
     optionD: "Keep to the left of the obstruction or island",
     stemImage: require("./images/TS4582.png"),

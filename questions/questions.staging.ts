@@ -1636,7 +1636,7 @@ const bundle: QuestionBundle = {
     optionC: "To hurry up a vehicle in front at traffic lights",
     optionD: "To warn other road users that you're there",
     answer: "D",
-    explanation: "Use your horn only to warn others of your presence, for example when someone may step out or pull out without seeing you. Never use it aggressively. You mustn't sound it while stationary, unless another vehicle is a danger, or in a built-up area between 11.30 pm and 7 am.",
+    explanation: "Use your horn only to warn others of your presence, for example when someone may step out or pull out without seeing you. Never use it aggressively. You mustn't sound it while stationary, or while moving in a built-up area between 11.30 pm and 7 am, unless another road user poses a danger.",
     stemAudio: media + "kkdx5biyzpsrejdgjqivqcfzjd10",
     explanationAudio: media + "ulnx74wskuwh2ifuqe17dgq5yxj4",
   }),
@@ -2479,7 +2479,7 @@ const bundle: QuestionBundle = {
   9969: () => ({
     stem: "What does this yellow marking mean?",
     optionA: "No loading or unloading at any time",
-    optionB: "No waiting at any time",
+    optionB: "No stopping at any time",
     optionC: "Loading is allowed for up to 20 minutes",
     optionD: "Parking for Blue Badge holders only",
     stemImage: require("./images/AB2428.png"),
@@ -2831,8 +2831,8 @@ const bundle: QuestionBundle = {
   10119: () => ({
     stem: "Which way does this sign tell you to go?",
     optionA: "Turn left ahead",
-    optionB: "The road bends to the left",
-    optionC: "The right-hand lane is closed",
+    optionB: "Follow the road as it bends to the left",
+    optionC: "Pass to the right of the island",
     optionD: "Keep left",
     stemImage: require("./images/AB2766.png"),
     answer: "D",
@@ -7132,7 +7132,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "9vc0ppuc48lank03nl3a8tq708e0",
   }),
   11763: () => ({
-    stem: "You're driving a lorry down a slip road onto a motorway. What should you do?",
+    stem: "You're driving a large vehicle down a slip road onto a motorway. What should you do?",
     optionA: "Join at once, as large vehicles have priority",
     optionB: "Stop at the end of the slip road and wait for a gap",
     optionC: "Expect traffic on the motorway to move over for you",
@@ -20576,7 +20576,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "taciomy3sribavgmg8eb7r4hlskw",
   }),
   14779: () => ({
-    stem: "Why mustn't you put out a warning triangle on a motorway?",
+    stem: "Why are you told never to put out a warning triangle on a motorway?",
     optionA: "Drivers can't see a triangle at motorway speeds",
     optionB: "Only the police may put one out on a motorway",
     optionC: "Walking back along the motorway to place it would put you in serious danger",
@@ -22241,7 +22241,7 @@ const bundle: QuestionBundle = {
     explanationAudio: media + "rqbnul0yelxkfaw1qsvr1bd0numa",
   }),
   19889: () => ({
-    stem: "For how long is an annual test certificate for a lorry or bus normally valid?",
+    stem: "For how long is the roadworthiness test certificate of a lorry or bus normally valid?",
     optionA: "Six months",
     optionB: "One year",
     optionC: "Two years",
@@ -22826,7 +22826,7 @@ const bundle: QuestionBundle = {
   19939: () => ({
     stem: "Which way does this sign tell you to go?",
     optionA: "Turn left at the next junction",
-    optionB: "Give way to traffic from the left",
+    optionB: "Pass to the right of the obstruction or island",
     optionC: "Leave the road at the next exit",
     optionD: "Keep to the left of the obstruction or island",
     stemImage: require("./images/TS4582.png"),
