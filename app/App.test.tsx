@@ -10,6 +10,8 @@ import { fakes } from '../platform/fakes';
 import { QuestionBank } from '../questions/QuestionBank';
 import type { StoreAction } from '../store/actions';
 import * as tracing from '../tracing/tracing';
+import * as clipFiles from '../downloads/clipFiles';
+import * as fonts from '../ui/fonts';
 import { makeGuest, makeUser } from '../testing/factories';
 import { App } from './App';
 import * as appServices from './createAppServices';
@@ -97,6 +99,18 @@ describe('start-up', () => {
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(fakes.launchScreen.hidden).toBe(1);
     expect(logError).toHaveBeenCalledWith('Start-up failed', expect.objectContaining({ message: 'storage gone' }));
+  });
+
+  it.each([
+    ['the fonts', () => jest.spyOn(fonts, 'loadKitFonts'), 'Failed to load the fonts'],
+    ['the list of clip files', () => jest.spyOn(clipFiles, 'fetchDownloads'), 'Start-up step failed: clip files'],
+  ] as const)('gets past the splash, and logs why, when %s cannot be read', async (_, read, logged) => {
+    const logError = jest.spyOn(tracing, 'logError');
+    read().mockRejectedValueOnce(new Error('read failed'));
+    await start();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(fakes.launchScreen.hidden).toBe(1);
+    expect(logError).toHaveBeenCalledWith(logged, expect.objectContaining({ message: 'read failed' }));
   });
 
   it('logs a launch screen that will not hide', async () => {

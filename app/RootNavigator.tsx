@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { WelcomeScreen } from '../account/WelcomeScreen';
 import { CategoryScreen, ForgotPasswordScreen, LoginFormScreen, SignupScreen } from '../account/lazyAccountScreens';
@@ -10,7 +11,6 @@ import { useAppSelector } from '../store/AppStateContext';
 import type { AppState } from '../store/types';
 import { logError, startCrashReports } from '../tracing/tracing';
 import { colours } from '../ui/colours';
-import { loadKitFonts } from '../ui/fonts';
 import { SplashView } from './SplashView';
 import { afterNextPaint } from './afterNextPaint';
 import { LazyScreenLayout } from './lazyScreen';
@@ -27,11 +27,9 @@ export function RootNavigator() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    // The fonts load alongside; without them the text falls back to the system font.
-    const fonts = loadKitFonts().catch((error: unknown) => logError('Failed to load the fonts', error));
     // A signed-in start goes from the splash straight to its first screen, code and all.
-    const ready = startUp().then(() => (store.getState().user ? preloadFirstSignedInScreen() : undefined));
-    void Promise.all([ready, fonts])
+    void startUp()
+      .then(() => (store.getState().user ? preloadFirstSignedInScreen() : undefined))
       .catch((error: unknown) => logError('Start-up failed', error))
       // Whatever start-up did, the app gets past its splash.
       .finally(() => {
@@ -50,7 +48,9 @@ export function RootNavigator() {
     });
   }, [loading, loadBank]);
 
-  if (loading) return <SplashView />;
+  // On the web the page's own launch screen is the splash, drawn before any code has run, as
+  // a phone's is; under it there is nothing to draw until start-up is done.
+  if (loading) return Platform.OS === 'web' ? null : <SplashView />;
 
   return (
     <Stack.Navigator

@@ -8,6 +8,7 @@ import { initialAppState } from '../store/initialState';
 import { createWriteQueue } from '../store/writeQueue';
 import { createSync } from '../sync/syncLocalData';
 import { tracing as appTracing } from '../tracing/tracing';
+import { takeReadAhead } from './readAhead';
 import type { AppServices } from './services';
 import { loadQuestionBank, runStartup } from './startup';
 
@@ -36,7 +37,7 @@ export function createAppServices(overrides: AppServicesOverrides = {}): AppServ
   ApiClient.default = api;
   const sync = given.sync ?? createSync({ api, currentToken, storage: keyValueStore, writes });
   const bank = given.bank ?? QuestionBank.current;
-  const startUp = given.startUp ?? (() => runStartup(store.getState().hptVideos, store.dispatch, writes));
+  const startUp = given.startUp ?? (() => runStartup(store.getState().hptVideos, store.dispatch, writes, takeReadAhead()));
   // Called after start-up, when the store's environment is the stored one for good.
   const loadBank = given.loadBank ?? (() => loadQuestionBank(bank, store.getState().bundleEnv, store.dispatch));
   return { store, writes, api, sync, bank, tracing, startUp, loadBank };

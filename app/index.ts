@@ -1,4 +1,6 @@
 import 'expo';
+// First, so the reads that wait on the device begin before the rest of the app's code loads.
+import './readAheadAtLoad';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import { VEXSplashScreen } from '../platform/launchScreen';

@@ -1,12 +1,12 @@
 import type { BundleEnv } from '../config/settings';
 import type { HptVideo } from '../content/types';
 import { DownloadState } from '../downloads/DownloadState';
-import { fetchDownloads } from '../downloads/clipFiles';
 import type { QuestionBank } from '../questions/QuestionBank';
 import type { Dispatch } from '../store/actions';
 import { fetchLocalData, type LocalData } from '../store/fetchLocalData';
 import type { WriteQueue } from '../store/writeQueue';
 import { logError } from '../tracing/tracing';
+import type { ReadAhead } from './readAhead';
 
 const NOTHING_STORED: LocalData = { items: [], user: null, bundleEnv: null };
 
@@ -22,16 +22,24 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
 /**
  * Prepares the app behind its splash: the stored state and the list of clips on the device, read
  * side by side and applied to the store in that order, so that the local marks apply to the clip
- * list of the stored environment. A step that fails is logged and passed over, so the app always
- * gets past its splash (signed out, when the stored user could not be read).
+ * list of the stored environment, and the kit's fonts, so that no text is first drawn in the
+ * system font and then jumps. The clip list and the fonts come from the reads the entry began
+ * ahead. A step that fails is logged and passed over, so the app always gets past its splash
+ * (signed out, when the stored user could not be read; in the system font, without the fonts).
  */
-export async function runStartup(clips: readonly HptVideo[], dispatch: Dispatch, writes: WriteQueue): Promise<void> {
-  const downloads = attempt('clip files', fetchDownloads, []);
+export async function runStartup(
+  clips: readonly HptVideo[],
+  dispatch: Dispatch,
+  writes: WriteQueue,
+  { downloads, fonts }: ReadAhead,
+): Promise<void> {
+  const fontsLoaded = fonts.catch((error: unknown) => logError('Failed to load the fonts', error));
+  const downloaded = attempt('clip files', () => downloads, []);
   const local = await attempt('stored state', () => fetchLocalData(clips, writes), NOTHING_STORED);
   local.items.forEach(dispatch);
 
-  const downloaded = await downloads;
-  dispatch({ type: 'update-hpt-video-state', payload: { videos: downloaded, state: DownloadState.local } });
+  dispatch({ type: 'update-hpt-video-state', payload: { videos: await downloaded, state: DownloadState.local } });
+  await fontsLoaded;
 }
 
 /**

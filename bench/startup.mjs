@@ -50,7 +50,9 @@ async function load(browser, address, selector) {
     if (!routed && response.request().resourceType() === 'script') scripts.push(response);
   });
   const started = performance.now();
-  await page.goto(address);
+  // From the moment the page arrives: its load event also waits for files (fonts) that say
+  // nothing about when the learner first sees something.
+  await page.goto(address, { waitUntil: 'commit' });
   await page.waitForFunction(() => (document.body?.innerText ?? '').trim() !== '', null, { timeout: 60_000, polling: 'raf' });
   const firstText = performance.now() - started;
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
