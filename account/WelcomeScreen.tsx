@@ -1,7 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import type { ScreenProps } from '../app/routes';
 import { Button } from '../ui/Button';
 import { colours } from '../ui/colours';
 import { FullAreaContainer } from '../ui/containers';
@@ -9,7 +8,13 @@ import { FooterLine, FormTitle } from './components/AccountFormPage';
 import { AccountLogo } from './components/AccountLogo';
 import { useEnvironmentSwitch } from './useEnvironmentSwitch';
 
-export function WelcomeScreen({ navigation }: ScreenProps<'Login'>) {
+/** Where the welcome screen leads: the next signed-out screens. */
+export interface WelcomeNavigation {
+  navigate(route: 'LoginForm' | 'Signup'): void;
+  replace(route: 'Category'): void;
+}
+
+export function WelcomeScreen({ navigation }: { navigation: WelcomeNavigation }) {
   const insets = useSafeAreaInsets();
   const onLogoPress = useEnvironmentSwitch();
   return (

@@ -1,4 +1,4 @@
-import { useNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { audioMode } from '../platform/audioMode';
@@ -14,7 +14,6 @@ setupTracing();
 
 export function App() {
   const [services] = useState(createAppServices);
-  const navigation = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     void audioMode
@@ -22,24 +21,21 @@ export function App() {
       .catch((error: unknown) => services.tracing.logError('Failed to set the audio mode', error));
   }, [services]);
 
-  return <AppRoot services={services} navigation={navigation} />;
+  return <AppRoot services={services} />;
 }
 
 interface AppRootProps {
   services: AppServices;
-  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** The navigation container's handle, for code that navigates from outside the screens (tests). */
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 /** The tree under the root, the same for the app and for every screen test. */
 export function AppRoot({ services, navigation }: AppRootProps) {
   return (
-    <AppProviders
-      services={services}
-      navigation={navigation}
-      onNavigationReady={() => services.tracing.sentryRoutingInstrumentation().registerNavigationContainer(navigation)}
-    >
+    <AppProviders services={services}>
       <UserSession services={services} />
-      <RootNavigator />
+      <RootNavigator navigation={navigation} />
     </AppProviders>
   );
 }

@@ -1,4 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Holds the navigation's code back until the returned function is called. */
+async function holdNavigationCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/RootStack-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('start-up', () => {
   test('a first start shows the splash from the page itself, then the welcome screen', async ({ page }) => {
@@ -37,5 +48,51 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  });
+
+  test('the welcome screen looks the same before and after the navigation code arrives', async ({ page }) => {
+    const release = await holdNavigationCode(page);
+    await page.goto('/');
+    const early = await page.getByTestId('welcome-screen').elementHandle();
+    await expect(page.getByTestId('splash-view')).toHaveCount(0);
+    const before = await page.screenshot();
+    const arrived = page.waitForResponse('**/_expo/static/js/web/RootStack-*.js');
+    release();
+    await arrived;
+    // The stack draws its own welcome screen in place of the early one.
+    await page.waitForFunction((element) => !element?.isConnected, early);
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    expect(await page.screenshot()).toEqual(before);
+  });
+
+  test('a press on "Sign up" before the navigation code arrives is carried out when it does', async ({ page }) => {
+    const release = await holdNavigationCode(page);
+    await page.goto('/');
+    await page.getByText('Sign up', { exact: true }).click();
+    release();
+    await expect(page.getByTestId('userEmail')).toBeVisible();
+    // Opened over the welcome screen, as a press on the stack's own would.
+    await page.getByText('Login', { exact: true }).click();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  });
+
+  test('a press on "Do it later" before the navigation code arrives is carried out when it does', async ({ page }) => {
+    const release = await holdNavigationCode(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Do it later', exact: true }).click();
+    release();
+    await expect(page.getByTestId('category-screen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  });
+
+  test('navigation code that fails to arrive can be fetched again', async ({ page }) => {
+    let refused = 0;
+    await page.route('**/_expo/static/js/web/RootStack-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.goto('/');
+    await expect(page.getByText('This page could not be loaded')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByTestId('email')).toBeVisible();
   });
 });
