@@ -1,7 +1,7 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
-  type InitialState,
+  type NavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
@@ -24,12 +24,12 @@ const selectStaging = (state: AppState) => state.bundleEnv === 'staging';
 export interface RootStackProps {
   /** The container's handle, for code that navigates from outside the screens (tests). */
   navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
-  /** The routes the stack opens with, when not its first screen alone. */
-  initialState?: InitialState;
+  /** Called once the container is ready, with its handle. */
+  onReady?: (container: NavigationContainerRef<RootStackParamList>) => void;
 }
 
 /** The one stack: the signed-out screens while the store holds no user, the signed-in ones after. */
-export function RootStack({ navigation, initialState }: RootStackProps) {
+export function RootStack({ navigation, onReady }: RootStackProps) {
   const { tracing } = useAppServices();
   const own = useNavigationContainerRef<RootStackParamList>();
   const container = navigation ?? own;
@@ -39,8 +39,10 @@ export function RootStack({ navigation, initialState }: RootStackProps) {
   return (
     <NavigationContainer
       ref={container}
-      initialState={initialState}
-      onReady={() => tracing.sentryRoutingInstrumentation().registerNavigationContainer(container)}
+      onReady={() => {
+        tracing.sentryRoutingInstrumentation().registerNavigationContainer(container);
+        onReady?.(container);
+      }}
     >
       <Stack.Navigator
         screenLayout={LazyScreenLayout}

@@ -86,8 +86,9 @@ test.describe('start-up', () => {
   });
 
   test('navigation code that fails to arrive can be fetched again', async ({ page }) => {
+    // Refused twice: at the start, and when it is tried once more at once.
     let refused = 0;
-    await page.route('**/_expo/static/js/web/RootStack-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.route('**/_expo/static/js/web/RootStack-*.js', (route) => (refused++ < 2 ? route.abort() : route.continue()));
     await page.goto('/');
     await expect(page.getByText('This page could not be loaded')).toBeVisible();
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
