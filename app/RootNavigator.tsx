@@ -26,16 +26,16 @@ export function RootNavigator({ navigation }: RootNavigatorProps) {
       .then(() => (store.getState().user ? Promise.all([preloadAppNavigation(), preloadFirstSignedInScreen()]) : undefined))
       .catch((error: unknown) => logError('Start-up failed', error))
       // Whatever start-up did, the app gets past its splash.
-      .finally(() => {
-        setLoading(false);
-        VEXSplashScreen.hide().catch((error: unknown) => logError('Failed to hide the launch screen', error));
-      });
+      .finally(() => setLoading(false));
   }, [startUp, store]);
 
   useEffect(() => {
     // Neither the question bank nor the crash reports cost the first screen anything: both load
     // once it is on the screen. The bank's outcome so reaches the store after start-up's own.
     if (loading) return undefined;
+    // The launch screen goes once the first screen is in place beneath it, so that nothing
+    // blank shows in between.
+    VEXSplashScreen.hide().catch((error: unknown) => logError('Failed to hide the launch screen', error));
     return afterNextPaint(() => {
       void loadBank();
       startCrashReports();

@@ -29,6 +29,23 @@ test.describe('start-up', () => {
     await expect(splash).toHaveCount(0);
   });
 
+  test('the launch screen goes only once the welcome screen is in place beneath it', async ({ page }) => {
+    // Every change of which of the two is on the page, as it happens.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        const now = `${document.getElementById('launch-screen') ? 'launch' : ''}+${document.querySelector('[data-testid="welcome-screen"]') ? 'welcome' : ''}`;
+        if (seen.at(-1) !== now) seen.push(now);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(page.getByTestId('splash-view')).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen.filter((state) => state !== 'launch+')).toEqual(['launch+welcome', '+welcome']);
+  });
+
   test('a start whose fonts do not load still gets past the splash', async ({ page }) => {
     await page.route('**/*.ttf', (route) => route.abort());
     await page.goto('/');
