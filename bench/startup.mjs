@@ -40,32 +40,48 @@ function buildMinimalApp() {
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
-/** One load: when text first shows, when the first route shows, and the script bytes before it. */
+/**
+ * One load: when text first shows, when the first route shows, and the script bytes fetched
+ * before it. All three are taken in the page, from the browser's own clock: a check sent from
+ * outside only gets its answer once the page's scripts let it run, which after the first route
+ * (the app goes on loading its question bank) can be long after the route was drawn.
+ */
 async function load(browser, address, selector) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts = [];
-  let routed = false;
-  page.on('response', (response) => {
-    if (!routed && response.request().resourceType() === 'script') scripts.push(response);
-  });
-  const started = performance.now();
-  // From the moment the page arrives: its load event also waits for files (fonts) that say
-  // nothing about when the learner first sees something.
+  // Looks before each frame is drawn for the first route, and notes when it is there.
+  await page.addInitScript((routeSelector) => {
+    const look = () => {
+      const route = document.querySelector(routeSelector);
+      const box = route?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.__firstRoute = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
   await page.goto(address, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (document.body?.innerText ?? '').trim() !== '', null, { timeout: 60_000, polling: 'raf' });
-  const firstText = performance.now() - started;
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  const firstRoute = performance.now() - started;
-  routed = true;
-  let bytes = 0;
-  let transferred = 0;
-  for (const response of scripts) {
-    bytes += (await response.body().catch(() => Buffer.alloc(0))).length;
-    transferred += (await response.request().sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
-  }
+  await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 60_000 });
+  const figures = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // The first paint with text or a picture in it.
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__firstRoute);
+          resolve({
+            firstText: paint.startTime,
+            firstRoute: window.__firstRoute,
+            bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+            transferred: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+          });
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
   await context.close();
-  return { firstText, firstRoute, bytes, transferred };
+  return figures;
 }
 
 async function startStandins(roots) {
